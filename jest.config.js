@@ -1,0 +1,42 @@
+// ES-module packages that Jest has to transform, besides React Native's own.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'd3-.*',
+  'internmap',
+  'flubber',
+  '@native-html/.*',
+  '@react-native-firebase/.*',
+  'react-native-.*',
+  '@apollo/.*',
+  'jwt-decode',
+  'html-entities',
+  'i18next',
+  'react-i18next',
+  'date-fns',
+  'until-async',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  globalSetup: './jest.globalSetup.js',
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  // msw's node build is hidden from the react-native export condition that the preset uses.
+  moduleNameMapper: {
+    '^msw$': '<rootDir>/node_modules/msw/lib/core/index.js',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  // .mjs files are ES modules wherever they come from.
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`],
+};
