@@ -1,0 +1,75 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { faLogEventInitiateCheckInFrom } from '../../core/analytics/analyticsEvents';
+import { CheckInEnergyLevelScreen } from '../../check-in/placeholderScreens';
+import { MindfulnessGoals } from '../../mindfulness/placeholderScreens';
+import { platformInfo } from '../../ui/platformInfo';
+import { baseStyles, getColor } from '../../ui/theme';
+import { HomeStack } from './HomeStack';
+import { ProfileStack } from './ProfileStack';
+import type { AppTabsParamList } from './routes';
+import { makeTabBarIcon } from './TabBarIcon';
+
+const Tabs = createBottomTabNavigator<AppTabsParamList>();
+
+// The Check In and Mindfulness tabs open their screen over the tabs instead of switching tab.
+function openOverTabs(route: 'CheckInEnergyLevel' | 'MindfulnessGoals') {
+  return ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      event.preventDefault();
+      faLogEventInitiateCheckInFrom('bottom_tab');
+      navigation.navigate(route);
+    },
+  });
+}
+
+export function AppTabs() {
+  const { t } = useTranslation();
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarItemStyle: {
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingTop: platformInfo.isAndroid ? 10 : 0,
+        },
+        tabBarShowLabel: true,
+        tabBarLabelStyle: baseStyles.bottomTabBarLabel,
+        tabBarActiveTintColor: getColor('orange', 500),
+        tabBarInactiveTintColor: getColor('gray', 700),
+      }}
+    >
+      <Tabs.Screen
+        name="Home"
+        component={HomeStack}
+        options={{ tabBarLabel: t('Home'), tabBarIcon: makeTabBarIcon({ iconName: 'home-alt' }) }}
+      />
+      <Tabs.Screen
+        name="CheckIn"
+        component={CheckInEnergyLevelScreen}
+        options={{
+          tabBarLabel: t('Check In'),
+          tabBarIcon: makeTabBarIcon({ iconName: 'plus-circle' }),
+        }}
+        listeners={openOverTabs('CheckInEnergyLevel')}
+      />
+      <Tabs.Screen
+        name="Mindfulness"
+        component={MindfulnessGoals}
+        options={{ tabBarLabel: t('Mindfulness'), tabBarIcon: makeTabBarIcon({ iconName: 'eye' }) }}
+        listeners={openOverTabs('MindfulnessGoals')}
+      />
+      <Tabs.Screen
+        name="Profile"
+        component={ProfileStack}
+        options={{
+          tabBarLabel: t('Trends'),
+          tabBarIcon: makeTabBarIcon({ iconName: 'chart-bar' }),
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}

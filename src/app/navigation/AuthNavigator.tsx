@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { emptyHeaderStyle, makeDefaultNavigationOptions } from '../../ui/stackHeaderDefaults';
+import { Login, WelcomeSplash } from '../../welcome/placeholderScreens';
+import type { AuthParamList } from './routes';
+
+const Stack = createStackNavigator<AuthParamList>();
+
+const screenOptions = makeDefaultNavigationOptions({ headerStyle: emptyHeaderStyle });
+
+export function AuthNavigator({
+  initialRouteName = 'WelcomeSplash',
+}: {
+  initialRouteName?: keyof AuthParamList;
+}) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen
+        name="WelcomeSplash"
+        component={WelcomeSplash}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="Login" component={Login} />
+    </Stack.Navigator>
+  );
+}

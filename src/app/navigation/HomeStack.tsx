@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { makeDefaultNavigationOptions } from '../../ui/stackHeaderDefaults';
+import { HomeTopTabs } from './HomeTopTabs';
+import type { HomeStackParamList } from './routes';
+import { SettingsHeaderButton } from './SettingsHeaderButton';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation }) =>
+        makeDefaultNavigationOptions({
+          headerRight: () => (
+            <SettingsHeaderButton onPress={() => navigation.navigate('Settings')} />
+          ),
+        })
+      }
+    >
+      <Stack.Screen
+        name="RootHome"
+        component={HomeTopTabs}
+        options={{ headerTitle: () => <Text>{t('Home')}</Text>, headerTitleAlign: 'center' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
+
+import { Achievements, RootProfile, ViewWords } from '../../insights/placeholderScreens';
+import { makeDefaultNavigationOptions } from '../../ui/stackHeaderDefaults';
+import { FirstName } from './FirstName';
+import type { ProfileStackParamList } from './routes';
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+const screenOptions = makeDefaultNavigationOptions();
+
+function ProfileTitle() {
+  return (
+    <Text>
+      <FirstName />
+    </Text>
+  );
+}
+
+export function ProfileStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen
+        name="RootProfile"
+        component={RootProfile}
+        options={{ headerTitle: ProfileTitle, headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen name="Achievements" component={Achievements} />
+      <Stack.Screen name="ViewWords" component={ViewWords} />
+    </Stack.Navigator>
+  );
+}

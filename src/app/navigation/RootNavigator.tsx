@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ForgotPasswordNavigator } from '../../welcome/placeholderScreens';
+import { AuthGate } from './AuthGate';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+      <Stack.Screen name="Main" component={AuthGate} />
+      <Stack.Screen name="Modals" component={ForgotPasswordNavigator} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { FontAwesomeProIcon } from '../../ui/FontAwesomeProIcon';
+import { headerStyles } from '../../ui/headerStyles';
+import { getColor, hitSlops } from '../../ui/theme';
+
+const noop = () => undefined;
+
+export function SettingsHeaderButton({ onPress = noop, ...touchable }: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity hitSlop={hitSlops.md} onPress={onPress} {...touchable}>
+      <FontAwesomeProIcon
+        name="cog"
+        light
+        style={[headerStyles.icon, { fontSize: 26, color: getColor('orange', 500) }]}
+      />
+    </TouchableOpacity>
+  );
+}

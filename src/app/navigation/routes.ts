@@ -1,0 +1,110 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Route names and their parameters. Screens take their inputs as route parameters only.
+
+export interface CheckInToEdit {
+  id: string;
+  energyLevel: number;
+  feelingWord: string;
+  feelingContext: string;
+}
+
+export interface SentCheckIn {
+  energyLevel: number;
+  feelingWord: string;
+  feelingContext: string;
+}
+
+export interface PickerItem {
+  label: string;
+  value: string | number;
+}
+
+export interface PickerParams {
+  title: string;
+  items: PickerItem[];
+  values: (string | number)[];
+  onGoBack: (values: (string | number)[]) => void;
+}
+
+export type ReminderKind = 'checkins' | 'reflections';
+
+// Content records travel between screens as they came from the content files.
+type ContentRecord = Record<string, unknown>;
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainParamList> | undefined;
+  Modals: undefined;
+};
+
+export type MainParamList = {
+  App: NavigatorScreenParams<AppStackParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthParamList> | undefined;
+  Onboarding: undefined;
+};
+
+export type AuthParamList = {
+  WelcomeSplash: undefined;
+  Login: undefined;
+};
+
+export type AppTabsParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  CheckIn: undefined;
+  Mindfulness: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type HomeStackParamList = {
+  RootHome: NavigatorScreenParams<HomeTopTabsParamList> | undefined;
+};
+
+export type HomeTopTabsParamList = {
+  CheckInHistory: { newCheckIn?: boolean } | undefined;
+  Reflections: undefined;
+};
+
+export type ProfileStackParamList = {
+  RootProfile: undefined;
+  Achievements: undefined;
+  ViewWords: { data: unknown; title: string };
+};
+
+export type AppStackParamList = {
+  AppRoot: NavigatorScreenParams<AppTabsParamList> | undefined;
+  CheckInEnergyLevel: { updateCheckIn?: CheckInToEdit } | undefined;
+  CheckInFeelingWord: undefined;
+  CheckInFeelingContext: undefined;
+  CheckInComplete: { checkIn: SentCheckIn };
+  MindfulnessGoals: undefined;
+  MindfulnessExercises: { goal: ContentRecord };
+  MindfulnessExerciseDetails: { exercise: ContentRecord };
+  MindfulnessExerciseVideo: { exercise: ContentRecord };
+  MindfulnessExerciseText: { exercise: ContentRecord };
+  MindfulnessExerciseEvaluation: { exercise: ContentRecord; exercise_comment?: string };
+  Settings: undefined;
+  SettingsAccount: undefined;
+  SettingsHealth: undefined;
+  PinLockScreen: undefined;
+  PinSettingScreen: undefined;
+  PinResetScreen: undefined;
+  SettingsAccountEditName: undefined;
+  SettingsAccountChangePassword: undefined;
+  SettingsAccountChangeLanguage: undefined;
+  SettingsNotifications: undefined;
+  SettingsScheduledNotifications: { type: ReminderKind };
+  SettingsNotificationsAddReminder: { type: ReminderKind; reminderData?: ContentRecord };
+  SettingsNotificationsSelectDays: PickerParams;
+  SettingsNotificationsAddLabel: { label: string; onGoBack: (label: string) => void };
+  SettingsSupport: undefined;
+  SettingsSupportFAQ: undefined;
+  SettingsMore: undefined;
+  SettingsMoreAbout: undefined;
+  SettingsMoreTerms: undefined;
+  SettingsMorePrivacy: undefined;
+  SettingsMoreEmergency: undefined;
+  SettingsMoreExportData: undefined;
+  SettingsMultiPicker: PickerParams;
+  ReflectionsDetail: { item: ContentRecord; title?: string };
+  RatingWebView: { url: string };
+};

@@ -1,0 +1,9 @@
+import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
+
+export const RootProfile = placeholderScreen('RootProfile');
+export const Achievements = placeholderScreen('Achievements');
+export const ViewWords = placeholderScreen('ViewWords');
+
+export function GlobalAchievementModal() {
+  return null;
+}
