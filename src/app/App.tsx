@@ -1,13 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as Sentry from '@sentry/react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export default function App() {
+import '../i18n';
+import { CatalogueRoot } from '../catalogue/CatalogueRoot';
+import { checkForUpdate } from '../platform/updates';
+import { useAppFonts } from '../ui';
+import { AppContainer } from './AppContainer';
+import { config } from './config';
+import './graphql/client';
+
+if (config.SENTRY_KEY) {
+  Sentry.init({ dsn: config.SENTRY_KEY });
+}
+LogBox.ignoreAllLogs();
+
+function VeltamoApp() {
+  const fontsLoaded = useAppFonts();
+  useEffect(() => {
+    checkForUpdate();
+  }, []);
   return (
-    <View style={styles.container}>
-      <Text>Veltamo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <StatusBar style="dark" />
+      {fontsLoaded ? <AppContainer /> : null}
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+const App = config.STORYBOOK === 'true' ? CatalogueRoot : VeltamoApp;
+export default config.SENTRY_KEY ? Sentry.wrap(App) : App;

@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '../core/auth/AuthProvider';
+import { getIsAuthenticated, getUserId } from '../core/auth/authService';
+import { notificationSetup } from '../core/reminders/notificationSetup';
+import { PersistentAppStateProvider } from '../core/storage/PersistentAppState';
+import { i18n, loadUserLanguage } from '../i18n';
+import { GlobalAchievementModal } from '../insights/placeholderScreens';
+import { PinLockScreen } from '../pin/placeholderScreens';
+import { deleteUserPinCode, hasUserSetPinCode } from '../pin/pinCodeStore';
+import { logScreenView } from '../platform/analytics';
+import { lockPortrait } from '../platform/orientation';
+import { platformInfo } from '../ui/platformInfo';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { ThemeProvider, UIKitRoot } from '../ui';
+import { shouldRecheckPin, shouldShowLock } from './appStateLock';
+import { config } from './config';
+import { apolloClient, setNavigation as setAuthLinkNavigation } from './graphql/client';
+import { makeLinking } from './navigation/linking';
+import { RootNavigator } from './navigation/RootNavigator';
+import { OfflineBanner } from './OfflineBanner';
+
+export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_KEY_VELTAMO';
+const PIN_CREDENTIAL = 'pinLock';
+
+const restoresNavigation = config.STAGE === 'dev';
+
+async function readStoredNavigationState(): Promise<NavigationState | undefined> {
+  if (config.PERSIST_NAVIGATOR !== 'true' || config.STAGE !== 'dev') {
+    return undefined;
+  }
+  try {
+    const stored = await AsyncStorage.getItem(NAVIGATION_STATE_KEY);
+    return stored ? (JSON.parse(stored) as NavigationState) : undefined;
+  } catch {
+    // An unreadable state only means starting from the first screen.
+    return undefined;
+  }
+}
+
+function currentRouteName(state: NavigationState | undefined): string | undefined {
+  let route = state?.routes[state.index ?? 0];
+  while (route?.state) {
+    const nested = route.state as NavigationState;
+    route = nested.routes[nested.index ?? 0];
+  }
+  return route?.name;
+}
+
+/** Locks with the PIN when leaving the foreground, once a PIN is stored. */
+function usePinLock() {
+  const [lockShown, setLockShown] = useState(false);
+  // Signed-in content waits for the first answer about the stored PIN.
+  const [startChecked, setStartChecked] = useState(false);
+  const pinSet = useRef(false);
+  const appState = useRef<string>(AppState.currentState);
+
+  useEffect(() => {
+    let active = true;
+    getUserId().then(async (userId) => {
+      if (userId) {
+        const hasPin = await hasUserSetPinCode(PIN_CREDENTIAL);
+        pinSet.current = hasPin;
+        if (active) setLockShown(hasPin);
+      } else {
+        await deleteUserPinCode(PIN_CREDENTIAL);
+      }
+      if (active) setStartChecked(true);
+    });
+
+    const subscription = AppState.addEventListener('change', async (next) => {
+      const previous = appState.current;
+      appState.current = next;
+      if (shouldRecheckPin(previous, next)) {
+        pinSet.current = await hasUserSetPinCode(PIN_CREDENTIAL);
+      }
+      if (shouldShowLock(previous, next, pinSet.current, platformInfo.isAndroid)) {
+        setLockShown(true);
+      }
+      notificationSetup.resetIconBadgeNumber();
+    });
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, []);
+
+  const unlock = useCallback(() => setLockShown(false), []);
+  return { lockShown, startChecked, unlock };
+}
+
+export function AppContainer() {
+  const [mounted, setMounted] = useState(false);
+  const [navigationReady, setNavigationReady] = useState(!restoresNavigation);
+  const [initialState, setInitialState] = useState<NavigationState>();
+  const [signedIn, setSignedIn] = useState(false);
+  const { lockShown, startChecked, unlock } = usePinLock();
+  const navigationRef = useNavigationContainerRef();
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    loadUserLanguage().then((language) => {
+      if (language) i18n.changeLanguage(language);
+    });
+    lockPortrait();
+    setMounted(true);
+    hideSplashScreen();
+    if (restoresNavigation) {
+      readStoredNavigationState().then((state) => {
+        setInitialState(state);
+        setNavigationReady(true);
+      });
+    }
+  }, []);
+
+  const onReady = useCallback(() => {
+    setAuthLinkNavigation(navigationRef);
+    notificationSetup.setNavigation(navigationRef);
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(
+    async (state: NavigationState | undefined) => {
+      if (!signedIn && (await getIsAuthenticated())) {
+        setSignedIn(true);
+      }
+      const routeName = currentRouteName(state);
+      if (routeName && routeName !== lastRouteName.current) {
+        logScreenView(routeName);
+        lastRouteName.current = routeName;
+      }
+      AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(state)).catch(() => undefined);
+    },
+    [signedIn],
+  );
+
+  if (!mounted || !navigationReady || !startChecked) {
+    return null;
+  }
+
+  const navigation = (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={makeLinking(lockShown)}
+        initialState={initialState}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        navigationInChildEnabled
+      >
+        <RootNavigator />
+        <OfflineBanner />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+
+  return (
+    <ApolloProvider client={apolloClient}>
+      <PersistentAppStateProvider>
+        <AuthProvider>
+          <ThemeProvider>
+            <UIKitRoot>
+              <I18nextProvider i18n={i18n}>
+                {/* Locking and unlocking swap trees, so navigation starts afresh each time. */}
+                {lockShown ? (
+                  <>
+                    <PinLockScreen handlePinSuccess={unlock} />
+                    {navigation}
+                  </>
+                ) : (
+                  navigation
+                )}
+                {signedIn ? <GlobalAchievementModal /> : null}
+              </I18nextProvider>
+            </UIKitRoot>
+          </ThemeProvider>
+        </AuthProvider>
+      </PersistentAppStateProvider>
+    </ApolloProvider>
+  );
+}

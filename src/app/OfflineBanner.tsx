@@ -1,0 +1,52 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Text } from 'react-native';
+
+import { getColor, makeStyles } from '../ui/theme';
+
+const HIDDEN_OFFSET = 28;
+
+/** A red strip under the navigator while the device reports no connection. */
+export function OfflineBanner() {
+  const { t } = useTranslation();
+  const [connected, setConnected] = useState(true);
+  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener(({ isConnected }) => {
+        const online = isConnected !== false;
+        Animated.timing(offset, {
+          toValue: online ? HIDDEN_OFFSET : 0,
+          duration: 1000,
+          useNativeDriver: true,
+        }).start();
+        setConnected(online);
+      }),
+    [offset],
+  );
+
+  if (connected) {
+    return null;
+  }
+  return (
+    <Animated.View
+      accessibilityRole="alert"
+      style={[styles.banner, { transform: [{ translateY: offset }] }]}
+    >
+      <Text style={styles.text}>{t('No internet connection')}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = makeStyles({
+  banner: {
+    height: 56,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: getColor('red', 700),
+  },
+  text: { color: getColor('white', 500), fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,22 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { config } from '../config';
+import type { RootStackParamList } from './routes';
+
+/** Deep links: "veltamo://", or the content host's "/app/" address while the PIN lock shows. */
+export function makeLinking(locked: boolean): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [locked ? `${config.CONTENT_HOST}/app/` : 'veltamo://'],
+    config: {
+      screens: {
+        Main: {
+          path: '',
+          screens: {
+            Auth: { path: 'auth', screens: { Login: 'login' } },
+            Onboarding: 'onboarding',
+          },
+        },
+      },
+    },
+  };
+}

@@ -1,0 +1,13 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+export function lockPortrait(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+    () => undefined,
+  );
+}
+
+export function lockLandscape(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(
+    () => undefined,
+  );
+}

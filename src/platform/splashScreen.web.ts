@@ -1,0 +1,3 @@
+export function hideSplashScreen(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,2 @@
+// The browser build always loads the latest bundle.
+export async function checkForUpdate(): Promise<void> {}
