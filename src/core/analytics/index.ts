@@ -1,0 +1,2 @@
+export * from './analyticsEvents';
+export * from './faEventTypes';
