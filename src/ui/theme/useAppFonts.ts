@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled assets */
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { MaterialIcons } from '@expo/vector-icons';
