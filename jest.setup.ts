@@ -46,7 +46,10 @@ beforeEach(() => {
 // In-memory stand-ins; tests read them through src/platform/secureStore.fake.ts and
 // src/platform/notifications.fake.ts.
 jest.mock('expo-secure-store', () => require('./src/platform/secureStore.fake').secureStoreMock);
-jest.mock('expo-notifications', () => require('./src/platform/notifications.fake').notificationsMock);
+jest.mock(
+  'expo-notifications',
+  () => require('./src/platform/notifications.fake').notificationsMock,
+);
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),

@@ -44,7 +44,9 @@ export async function setItem(key: string, value: string): Promise<void> {
   for (let start = 0; start < value.length; start += CHUNK_SIZE) {
     parts.push(value.slice(start, start + CHUNK_SIZE));
   }
-  await Promise.all(parts.map((part, index) => SecureStore.setItemAsync(partKey(key, index), part)));
+  await Promise.all(
+    parts.map((part, index) => SecureStore.setItemAsync(partKey(key, index), part)),
+  );
   await SecureStore.setItemAsync(key, CHUNKED_PREFIX + parts.length);
   if (previousCount > parts.length) {
     await Promise.all(

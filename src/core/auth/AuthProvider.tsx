@@ -25,18 +25,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Only the latest check may set the status; an older one can answer last.
   const checkCount = useRef(0);
 
-  const updateAuthStatus = useCallback(async () => {
-    const check = ++checkCount.current;
-    setLoading(true);
+  const check = useCallback(async () => {
+    const count = ++checkCount.current;
     const authenticated = await getIsAuthenticated().catch(() => false);
-    if (check !== checkCount.current) return;
+    if (count !== checkCount.current) return;
     setIsAuthenticated(authenticated);
     setLoading(false);
   }, []);
 
+  const updateAuthStatus = useCallback(async () => {
+    setLoading(true);
+    await check();
+  }, [check]);
+
+  // `loading` starts true, so the first check needs no update of it.
   useEffect(() => {
-    void updateAuthStatus();
-  }, [updateAuthStatus]);
+    void check();
+  }, [check]);
 
   // A refused refresh, wherever it happened, ends the session on screen too.
   useEffect(
