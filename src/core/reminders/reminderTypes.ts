@@ -1,0 +1,14 @@
+export type ReminderKind = 'checkins' | 'reflections';
+
+/** A stored reminder; the server's "Notifications" setting holds the same records. */
+export type ReminderRecord = {
+  title: string;
+  time: string;
+  days: number[];
+  notificationsIds: string[];
+  active: boolean;
+  type: ReminderKind;
+  number: 1;
+};
+
+export type Reminder = { id: string } & ReminderRecord;
