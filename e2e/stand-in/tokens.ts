@@ -7,7 +7,6 @@ import type { IdentityUser } from './store';
 
 const algorithm = 'RS256';
 const idTokenLifetime = 10 * 3600;
-export const loginScope = 'openid profile email offline_access';
 
 export type TokenService = {
   accessToken: (user: IdentityUser, lifetime: number, scope: string) => Promise<string>;

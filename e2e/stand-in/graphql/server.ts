@@ -65,6 +65,7 @@ export function createGraphQLServer(
       origin: '*',
       methods: ['GET', 'POST', 'OPTIONS'],
       allowedHeaders: ['authorization', 'content-type'],
+      credentials: false,
     },
     plugins: [operationLog(store), liftErrorFields()],
     context: async ({ request }) => ({
