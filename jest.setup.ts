@@ -41,3 +41,21 @@ jest.mock('@sentry/react-native', () => ({
 beforeEach(() => {
   require('./src/test/fakeNetInfo').resetConnectivity();
 });
+
+// --- Accounts and reminders: secure store, local notifications and UUIDs ---------------------
+// In-memory stand-ins; tests read them through src/platform/secureStore.fake.ts and
+// src/platform/notifications.fake.ts.
+jest.mock('expo-secure-store', () => require('./src/platform/secureStore.fake').secureStoreMock);
+jest.mock(
+  'expo-notifications',
+  () => require('./src/platform/notifications.fake').notificationsMock,
+);
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
+
+beforeEach(() => {
+  require('./src/platform/secureStore.fake').resetSecureStore();
+  require('./src/platform/notifications.fake').fakeNotifications.reset();
+});

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getUserId } from '../auth/authService';
+
 // Storage failures are logged and swallowed: no caller has a better answer than "no value".
 
 function errorText(error: unknown): string {
@@ -32,4 +34,10 @@ export async function removeFromStorage(key: string): Promise<void> {
   } catch (error) {
     console.log('StorageUtils : removeFromStorage ERROR : ' + errorText(error));
   }
+}
+
+/** A key of the signed-in user's own: "user:" + user id + ":" + name. */
+export async function userStorageKey(name: string): Promise<string> {
+  const userId = await getUserId();
+  return `user:${userId ?? ''}:${name}`;
 }

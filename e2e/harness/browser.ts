@@ -1,0 +1,103 @@
+// Debian's Chromium driven by playwright-core, one fresh context per test.
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { settings } from './standIn';
+
+export const artifactsDir = path.resolve(__dirname, '..', 'artifacts');
+export const webUrl = process.env.E2E_WEB_URL ?? `http://127.0.0.1:${settings.webPort}`;
+
+const chromiumFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** `CHROMIUM_PATH`, else `chromium` on PATH; never a browser that Playwright downloads. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!isExecutable(fromEnv)) throw new Error(`CHROMIUM_PATH is not executable: ${fromEnv}`);
+    return fromEnv;
+  }
+  const searchPath: string = process.env.PATH ?? '';
+  const dirs = searchPath.split(path.delimiter).filter(Boolean);
+  const found = dirs.map((dir) => path.join(dir, 'chromium')).find(isExecutable);
+  if (!found) throw new Error("chromium not found on PATH; install Debian's chromium package");
+  return found;
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumFlags });
+}
+
+export type BrowserCase = {
+  page: Page;
+  /** Console errors, uncaught page errors and failed responses seen so far. */
+  consoleErrors: string[];
+};
+
+function slug(name: string): string {
+  return name
+    .replace(/[^\w]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+}
+
+let browser: Browser | undefined;
+
+/** Launches one browser for the file's cases and closes it when they are done. */
+export function useBrowser(): void {
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+/** A case in a fresh browser context; when it fails, a full-page screenshot is left in artifacts/. */
+export function browserTest(
+  name: string,
+  body: (c: BrowserCase) => Promise<void>,
+  contextOptions: BrowserContextOptions = {},
+): void {
+  test(name, async () => {
+    if (!browser) throw new Error('call useBrowser() in the test file first');
+    const context = await browser.newContext(contextOptions);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    page.on('response', (response) => {
+      if (response.status() >= 400) consoleErrors.push(`${response.status()} ${response.url()}`);
+    });
+    try {
+      await body({ page, consoleErrors });
+    } catch (error) {
+      mkdirSync(artifactsDir, { recursive: true });
+      await page
+        .screenshot({ path: path.join(artifactsDir, `${slug(name)}.png`), fullPage: true })
+        .catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,0 +1,141 @@
+// Talking to the stand-ins from a test the way the app does, and reading what they hold.
+import { randomBytes } from 'node:crypto';
+
+import { readSettings, seededAccount } from '../stand-in/settings';
+import type { UserData } from '../stand-in/store';
+
+export const settings = readSettings();
+export { seededAccount };
+
+export const inspectionUrl =
+  process.env.E2E_INSPECTION_URL ?? `http://127.0.0.1:${settings.inspectionPort}`;
+
+const connection = 'Username-Password-Authentication';
+
+export type Answer<T = Record<string, unknown>> = { status: number; body: T };
+
+async function send<T>(url: string, init: RequestInit): Promise<Answer<T>> {
+  const response = await fetch(url, init);
+  const text = await response.text();
+  return { status: response.status, body: (text ? JSON.parse(text) : null) as T };
+}
+
+function postJson<T = Record<string, unknown>>(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  return send<T>(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+export type Tokens = {
+  access_token: string;
+  id_token: string;
+  refresh_token?: string;
+  expires_in: number;
+};
+
+const identity = (path: string) => new URL(path, settings.identityUrl).href;
+
+export const identityService = {
+  signUp: (email: string, password: string) =>
+    postJson(identity('/dbconnections/signup'), {
+      client_id: settings.clientId,
+      email,
+      password,
+      connection,
+    }),
+  login: (email: string, password: string) =>
+    postJson<Tokens & Record<string, unknown>>(identity('/oauth/token'), {
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      client_id: settings.clientId,
+      username: email,
+      password,
+      realm: connection,
+      scope: 'offline_access openid profile email',
+      audience: settings.audience,
+    }),
+  refresh: (refreshToken: string) =>
+    postJson<Tokens & Record<string, unknown>>(identity('/oauth/token'), {
+      grant_type: 'refresh_token',
+      client_id: settings.clientId,
+      refresh_token: refreshToken,
+    }),
+  passwordResetEmail: (email: string) =>
+    postJson(identity('/dbconnections/change_password'), {
+      client_id: settings.clientId,
+      email,
+      connection,
+    }),
+};
+
+export async function loginOrThrow(email: string, password: string): Promise<Tokens> {
+  const answer = await identityService.login(email, password);
+  if (answer.status !== 200) throw new Error(`login failed: ${JSON.stringify(answer.body)}`);
+  return answer.body;
+}
+
+/** Tokens of the seeded account, as the app holds them after signing in. */
+export const loginAsSeededUser = () => loginOrThrow(seededAccount.email, seededAccount.password);
+
+/** A new account of its own for a test, so tests never share records. */
+export async function newAccount(label: string) {
+  const email = `${label}-${randomBytes(4).toString('hex')}@veltamo.test`;
+  const password = 'Fresh-account-9';
+  const answer = await identityService.signUp(email, password);
+  if (answer.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(answer.body)}`);
+  return { email, password, tokens: await loginOrThrow(email, password) };
+}
+
+export type GraphQLAnswer<T> = {
+  data?: T | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+};
+
+/** A GraphQL request with the bare access token in `authorization`, as the app sends it. */
+export async function graphql<T = Record<string, unknown>>(
+  query: string,
+  variables: Record<string, unknown> = {},
+  accessToken?: string,
+): Promise<Answer<GraphQLAnswer<T>>> {
+  return postJson<GraphQLAnswer<T>>(
+    settings.apiUrl.href,
+    { query, variables },
+    accessToken === undefined ? {} : { authorization: accessToken },
+  );
+}
+
+const inspection = (path: string) => `${inspectionUrl}${path}`;
+
+async function inspect<T>(path: string, init: RequestInit = {}): Promise<T> {
+  const answer = await send<T>(inspection(path), init);
+  if (answer.status !== 200) throw new Error(`inspection ${path}: ${JSON.stringify(answer.body)}`);
+  return answer.body;
+}
+
+/** What the stand-ins hold, and the levers tests pull. */
+export const standInStore = {
+  records: (email: string) =>
+    inspect<UserData & { account: { sub: string; activeRefreshTokens: number } }>(
+      `/users/${encodeURIComponent(email)}`,
+    ),
+  operations: () =>
+    inspect<{ operationName: string | null; email: string | null }[]>('/operations'),
+  clearOperations: () => inspect('/operations', { method: 'DELETE' }),
+  revokeRefreshTokens: (email: string) =>
+    inspect<{ revoked: number }>(`/users/${encodeURIComponent(email)}/revoke-refresh-tokens`, {
+      method: 'POST',
+    }),
+  setAccessTokenLifetime: (seconds: number) =>
+    inspect<{ accessTokenLifetime: number }>('/settings', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ accessTokenLifetime: seconds }),
+    }),
+  passwordResetEmails: () => inspect<{ email: string }[]>('/password-reset-emails'),
+  reset: () => inspect('/reset', { method: 'POST' }),
+};

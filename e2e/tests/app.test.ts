@@ -1,0 +1,19 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { browserTest, useBrowser, webUrl } from '../harness/browser';
+
+describe('the browser build', () => {
+  useBrowser();
+
+  browserTest('loads and shows Veltamo without console errors', async ({ page, consoleErrors }) => {
+    await page.goto(webUrl);
+    await page.getByText('Veltamo', { exact: true }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  browserTest('serves the app on a deep link too', async ({ page }) => {
+    await page.goto(`${webUrl}/settings/account`);
+    await page.getByText('Veltamo', { exact: true }).waitFor();
+  });
+});

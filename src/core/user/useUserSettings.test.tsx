@@ -1,0 +1,117 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { Reminder } from '../reminders/reminderTypes';
+import { createFakeUserServer } from './fakeUserServer';
+import type { PreferenceEntry } from './userDocuments';
+import { useUserSettings } from './useUserSettings';
+
+function reminder(id: string): Reminder {
+  return {
+    id,
+    title: '',
+    time: '2024-03-04T14:00:00.000Z',
+    days: [1, 3],
+    notificationsIds: ['11', '12'],
+    active: true,
+    type: 'checkins',
+    number: 1,
+  };
+}
+
+function renderSettings() {
+  const server = createFakeUserServer();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={server.client}>{children}</ApolloProvider>
+  );
+  const hook = renderHook(() => useUserSettings(), { wrapper });
+  return { server, ...hook };
+}
+
+async function settle(server: ReturnType<typeof createFakeUserServer>, count: number) {
+  await waitFor(() =>
+    expect(server.operations().filter((name) => name !== 'GetUserSettings')).toHaveLength(count),
+  );
+  // Let the last answer and its refetch land.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('useUserSettings', () => {
+  it('creates the Notifications setting with the first reminder and appends the second', async () => {
+    const { server, result } = renderSettings();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    act(() => result.current.createNotification(reminder('r1')));
+    await settle(server, 1);
+    act(() => result.current.createNotification(reminder('r2')));
+    await settle(server, 2);
+
+    expect(server.operations().filter((name) => name !== 'GetUserSettings')).toEqual([
+      'CreateUserSetting',
+      'UpdateUserSetting',
+    ]);
+    expect(server.settings).toHaveLength(1);
+    expect(server.settings[0]).toMatchObject({
+      type: 'Notifications',
+      active: true,
+      platform: 'ios',
+      meta: [reminder('r1'), reminder('r2')],
+    });
+    expect(result.current.userSettings?.[0].meta).toHaveLength(2);
+  });
+
+  it('keeps one setting when two reminders are saved at once, even before the list loads', async () => {
+    const { server, result } = renderSettings();
+    act(() => {
+      result.current.createNotification(reminder('r1'));
+      result.current.createNotification(reminder('r2'));
+    });
+    await settle(server, 2);
+    expect(server.settings).toHaveLength(1);
+    expect(server.settings[0].meta?.map((entry) => entry.id)).toEqual(['r1', 'r2']);
+  });
+
+  it('updates, switches and deletes entries, and sends nothing for an unknown id', async () => {
+    const { server, result } = renderSettings();
+    act(() => {
+      result.current.createNotification(reminder('r1'));
+      result.current.createNotification(reminder('r2'));
+      result.current.changeNotificationStatus('missing');
+      result.current.changeNotificationStatus('r1');
+      result.current.updateNotification({ ...reminder('r2'), title: 'Evening' });
+      result.current.deleteNotification('r1');
+    });
+    await settle(server, 5);
+    expect(server.settings[0].meta).toEqual([{ ...reminder('r2'), title: 'Evening' }]);
+    const updates = server.received.filter((item) => item.operationName === 'UpdateUserSetting');
+    expect(updates[1].variables.input?.meta).toEqual([
+      { ...reminder('r1'), active: false },
+      reminder('r2'),
+    ]);
+  });
+
+  it('keeps the id and creation date of a language preference saved twice', async () => {
+    const { server, result } = renderSettings();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() => result.current.createPreferences({ name: 'language', value: 'fr' }));
+    await settle(server, 1);
+    const [first] = server.settings[0].meta as PreferenceEntry[];
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+    act(() => result.current.createPreferences({ name: 'language', value: 'en' }));
+    await settle(server, 2);
+    expect(server.settings).toHaveLength(1);
+    const [second] = server.settings[0].meta as PreferenceEntry[];
+    expect(first).toMatchObject({ name: 'language', value: 'fr' });
+    expect(first.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toMatchObject({
+      name: 'language',
+      value: 'en',
+      id: first.id,
+      createdAt: first.createdAt,
+    });
+    expect(second.updatedAt > first.updatedAt).toBe(true);
+    expect(server.settings[0].type).toBe('Preferences');
+  });
+});

@@ -1,0 +1,60 @@
+import { format, formatRelative, startOfDay } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+
+import { getLocaleDateFile } from './languages';
+
+/** A stored timestamp text (ISO or epoch milliseconds), epoch milliseconds, or a date. */
+export type DateInput = string | number | Date;
+
+const DAY_MS = 86_400_000;
+
+function toDate(value: DateInput): Date {
+  if (value instanceof Date) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return new Date(Number(value));
+  return new Date(value);
+}
+
+export function formatShortDateTime(date: DateInput): string {
+  return format(toDate(date), 'LLL d, h:mm a', { locale: getLocaleDateFile() });
+}
+
+/** Always in English: the Trends chart labels its oldest day this way in every language. */
+export function formatShortDay(date: DateInput): string {
+  return format(toDate(date), 'LLL d', { locale: enUS });
+}
+
+export function formatShortDayByLocale(date: DateInput): string {
+  return format(toDate(date), 'LLL d', { locale: getLocaleDateFile() });
+}
+
+export function formatDayNumeric(date: DateInput): string {
+  return format(toDate(date), 'd');
+}
+
+export function formatCalenderDayWithTime(date: DateInput): string {
+  return formatRelative(toDate(date), new Date(), { locale: getLocaleDateFile() });
+}
+
+/**
+ * Whole 24-hour periods from the local midnight that begins the date's day until now, rounded
+ * toward zero. No daylight-saving correction: the range filters count periods, not days.
+ */
+export function DaysSinceDate(date: DateInput): number {
+  return Math.trunc((Date.now() - startOfDay(toDate(date)).getTime()) / DAY_MS);
+}
+
+/** True when the epoch milliseconds (a number or its text) lie before now; false for no number. */
+export function hasDateExpired(value: string | number): boolean {
+  const time = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  return !Number.isNaN(time) && time < Date.now();
+}
+
+export const dateUtils = {
+  formatShortDateTime,
+  formatShortDay,
+  formatShortDayByLocale,
+  formatDayNumeric,
+  formatCalenderDayWithTime,
+  DaysSinceDate,
+  hasDateExpired,
+};

@@ -1,0 +1,46 @@
+import { enUS, fr, type Locale } from 'date-fns/locale';
+
+import { getFromStorage, saveJsonToStorage } from '../core/storage/StorageUtils';
+import i18n from './i18n';
+
+export type AppLanguage = { name: string; code: string; date: Locale };
+
+/** `name` is also the key of the language's label under `languages`. */
+export const availableLanguages: readonly AppLanguage[] = [
+  { name: 'English', code: 'en', date: enUS },
+  { name: 'French', code: 'fr', date: fr },
+];
+
+export const USER_LANGUAGE = 'user-language';
+
+/** The date locale of the current language; US English for a language without a catalogue. */
+export function getLocaleDateFile(): Locale {
+  return availableLanguages.find(({ code }) => code === i18n.language)?.date ?? enUS;
+}
+
+/**
+ * The stored language code, or nothing. A failed read, or a stored value that is not the JSON
+ * text of a code, yields nothing, so the current language stays as it is.
+ */
+export async function loadUserLanguage(): Promise<string | undefined> {
+  const stored = await getFromStorage(USER_LANGUAGE);
+  if (!stored) return undefined;
+  try {
+    const code: unknown = JSON.parse(stored);
+    return typeof code === 'string' && code !== '' ? code : undefined;
+  } catch (error) {
+    console.log('[i18n] - Load user Language', error);
+    return undefined;
+  }
+}
+
+/** Resolves once written; a failed write is logged by the storage helper and not passed on. */
+export async function storeUserLanguage(code: string): Promise<void> {
+  await saveJsonToStorage(USER_LANGUAGE, JSON.stringify(code));
+}
+
+/** Applies the stored language, if any; the root calls it once when it mounts. */
+export async function applyUserLanguage(): Promise<void> {
+  const code = await loadUserLanguage();
+  if (code !== undefined) void i18n.changeLanguage(code);
+}

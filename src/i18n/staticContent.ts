@@ -1,0 +1,38 @@
+import { config } from '../app/config';
+
+type ContentLanguage = 'en' | 'fr';
+
+const { CONTENT_HOST, STORAGE_HOST, FORMS_HOST } = config;
+
+// The addresses of remote content per language; looked up at each use, so a language switch
+// makes the next fetch use the other language's address.
+const addresses: Record<ContentLanguage, Record<string, string>> = {
+  en: {
+    messages: `${CONTENT_HOST}/greeting.json`,
+    reflections: `${CONTENT_HOST}/reflections/index.json`,
+    about: `${CONTENT_HOST}/appcontent/about/`,
+    emergency: `${CONTENT_HOST}/appcontent/emergency/`,
+    privacy: `${CONTENT_HOST}/appcontent/privacy/`,
+    terms: `${CONTENT_HOST}/appcontent/terms/`,
+    ratingFormOne: `${FORMS_HOST}/forms/rating-one/en`,
+    ratingFormTwo: `${FORMS_HOST}/forms/rating-two/en`,
+    ratingFormThree: `${FORMS_HOST}/forms/rating-three/en`,
+    mindfulness: `${STORAGE_HOST}/mindfulness/static_2021_2.json`,
+  },
+  fr: {
+    messages: `${CONTENT_HOST}/lang/fr/greeting.json`,
+    reflections: `${CONTENT_HOST}/lang/fr/reflections.json`,
+    about: `${CONTENT_HOST}/lang/fr/about/`,
+    emergency: `${CONTENT_HOST}/lang/fr/emergency/`,
+    privacy: `${CONTENT_HOST}/lang/fr/privacy/`,
+    terms: `${CONTENT_HOST}/lang/fr/terms/`,
+    ratingFormOne: `${FORMS_HOST}/forms/rating-one/fr`,
+    ratingFormTwo: `${FORMS_HOST}/forms/rating-two/fr`,
+    ratingFormThree: `${FORMS_HOST}/forms/rating-three/fr`,
+    mindfulness: `${CONTENT_HOST}/lang/fr/mindfulness_20211122.json`,
+  },
+};
+
+export function staticAddresses(language: ContentLanguage): Record<string, string> {
+  return addresses[language];
+}

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { FontAwesomeProIcon } from '../icons';
+import { KitText } from '../kit/toolkit';
+import { hitSlops } from '../theme';
+import { headerStyles } from './headerStyles';
+
+const noop = () => undefined;
+
+/** The chevron of every stack's back button. */
+export function NavigationHeaderBackButtonIcon() {
+  return <FontAwesomeProIcon name="chevron-left" style={headerStyles.icon} />;
+}
+
+export function BackButton({ onPress = noop, ...touchable }: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={hitSlops.md}
+      onPress={onPress}
+      {...touchable}
+    >
+      <NavigationHeaderBackButtonIcon />
+    </TouchableOpacity>
+  );
+}
+
+export function CloseButton({ onPress = noop, ...touchable }: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={hitSlops.md}
+      onPress={onPress}
+      {...touchable}
+    >
+      <FontAwesomeProIcon name="times" light style={headerStyles.icon} />
+    </TouchableOpacity>
+  );
+}
+
+type TextButtonProps = TouchableOpacityProps & { children?: ReactNode };
+
+export function TextButton({
+  children,
+  disabled = false,
+  onPress = noop,
+  style = headerStyles.button,
+  ...touchable
+}: TextButtonProps) {
+  if (children === undefined || children === null || children === '') return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={hitSlops.md}
+      style={style}
+      disabled={disabled}
+      onPress={onPress}
+      {...touchable}
+    >
+      <KitText
+        numberOfLines={1}
+        style={[headerStyles.buttonText, disabled && headerStyles.buttonTextDisabled]}
+      >
+        {children}
+      </KitText>
+    </TouchableOpacity>
+  );
+}
+
+type TitleProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** The container for a screen's custom header title. */
+export function Title({ children, style = headerStyles.titleView }: TitleProps) {
+  return <View style={style}>{children}</View>;
+}
+
+function HeaderHolderBase() {
+  return null;
+}
+
+/** Groups the header pieces; draws nothing itself. */
+export const HeaderHolder = Object.assign(HeaderHolderBase, {
+  BackButton,
+  CloseButton,
+  TextButton,
+  Title,
+});

@@ -1,0 +1,79 @@
+import { decode } from 'html-entities';
+import type { ComponentType } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { createStyleSheet, kitVariables } from '../theme';
+import { entityCodes, regularFaceCodes } from './entityCodes';
+import { iconFontFamilies } from './iconFonts';
+
+const FALLBACK_NAME = 'question';
+
+export type IconFace = 'regular' | 'light' | 'solid';
+
+export type FontAwesomeProIconProps = Omit<TextProps, 'style' | 'children'> & {
+  name: string;
+  regular?: boolean;
+  light?: boolean;
+  solid?: boolean;
+  style?: StyleProp<TextStyle>;
+  // Any text-like element; extra props (gradient settings, onPress) are handed on to it.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- callers pass their own props
+  Component?: ComponentType<any>;
+};
+
+const styles = createStyleSheet({
+  icon: { fontSize: 20 },
+  regular: { fontFamily: iconFontFamilies.regular, fontWeight: 'normal' },
+  light: { fontFamily: iconFontFamilies.light, fontWeight: 'normal' },
+  solid: { fontFamily: iconFontFamilies.solid, fontWeight: 'normal' },
+});
+
+// The free regular face lacks most glyphs; those are drawn from the solid face instead.
+function faceStyle(face: IconFace, code: string): TextStyle {
+  return face === 'solid' || regularFaceCodes.has(code) ? styles[face] : styles.solid;
+}
+
+function glyphOf(code: string): string {
+  return decode(`&#x${code};`);
+}
+
+export function FontAwesomeProIcon({
+  name,
+  regular = true,
+  light = false,
+  solid = false,
+  style,
+  Component = Text,
+  ...handedOn
+}: FontAwesomeProIconProps) {
+  const code = entityCodes[name];
+  const shownCode = code ?? entityCodes[FALLBACK_NAME];
+  const styleList = [
+    styles.icon,
+    regular && faceStyle('regular', shownCode),
+    light && faceStyle('light', shownCode),
+    solid && styles.solid,
+    style,
+  ];
+
+  if (code === undefined) {
+    console.log(
+      `FontAwesomeProIcon missing entity for name: '${name}'. Manually add entity code to entityCodes file.`,
+    );
+    return (
+      <Text style={styleList} maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}>
+        {glyphOf(shownCode)}
+      </Text>
+    );
+  }
+
+  return (
+    <Component
+      maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
+      {...handedOn}
+      style={styleList}
+    >
+      {glyphOf(code)}
+    </Component>
+  );
+}

@@ -1,0 +1,32 @@
+import MaskedView from '@react-native-masked-view/masked-view';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Text } from 'react-native';
+
+import { createStyleSheet } from '../theme';
+import type { GradientTextProps } from './gradientTextProps';
+
+const styles = createStyleSheet({
+  // The copy inside the gradient only sizes it and takes the touches.
+  sizer: { opacity: 0 },
+});
+
+/** Text filled with a linear gradient: the gradient is masked by the text's shape. */
+export function GradientText({
+  colors,
+  start,
+  end,
+  locations,
+  style,
+  children,
+  ...textProps
+}: GradientTextProps) {
+  return (
+    <MaskedView maskElement={<Text style={style}>{children}</Text>}>
+      <LinearGradient colors={colors} start={start} end={end} locations={locations}>
+        <Text {...textProps} style={[style, styles.sizer]}>
+          {children}
+        </Text>
+      </LinearGradient>
+    </MaskedView>
+  );
+}

@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { GradientIcon } from '../icons';
+import { createStyleSheet, getColor, isSmallerDevice } from '../theme';
+import { KitText } from './toolkit';
+
+/** The shared warm gradient, from the bottom-left to the top-right corner. */
+export const linearGradientProps = {
+  colors: ['#E6B92A', '#E78164'] as const,
+  start: { x: 0, y: 1 },
+  end: { x: 1, y: 0 },
+};
+
+const gradientLocations = [0, 1] as const;
+const smaller = isSmallerDevice();
+const FRAME = 3;
+
+const styles = createStyleSheet({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  gradient: { borderRadius: 6, padding: 0 },
+  gradientSelected: { padding: FRAME },
+  inner: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderRadius: 3,
+    // Unselected, the white inner area covers the gradient entirely.
+    padding: FRAME,
+  },
+  // Selected, the gradient's own spacing shows as a frame; the content keeps its size and place.
+  innerSelected: { padding: 0, borderWidth: 0 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 12,
+    paddingBottom: 8,
+    paddingHorizontal: 4,
+  },
+  icon: { fontSize: smaller ? 36 : 40, marginBottom: 8 },
+  label: {
+    textAlign: 'center',
+    color: getColor('gray', 700),
+    fontSize: smaller ? 11 : 13,
+    lineHeight: smaller ? 13 : 15,
+    fontWeight: '500',
+    letterSpacing: -0.5,
+  },
+  labelSelected: { fontWeight: '700' },
+});
+
+type IconButtonProps = {
+  name: string;
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  width?: number;
+  height?: number;
+  isSelected?: boolean;
+  onPress?: () => void;
+};
+
+const noop = () => undefined;
+
+/** A selectable tile: gradient icon over a label, framed by the gradient when selected. */
+export const IconButton = memo(function IconButton({
+  name,
+  label,
+  labelStyle,
+  width = smaller ? 85 : 100,
+  height = smaller ? 95 : 110,
+  isSelected = false,
+  onPress = noop,
+}: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+    >
+      <LinearGradient
+        {...linearGradientProps}
+        style={[styles.gradient, { width, height }, isSelected && styles.gradientSelected]}
+        testID="icon-button-gradient"
+      >
+        <View style={[styles.inner, isSelected && styles.innerSelected]}>
+          <View style={styles.content}>
+            <GradientIcon
+              name={name}
+              light={!isSelected}
+              solid={isSelected}
+              style={styles.icon}
+              {...linearGradientProps}
+              locations={gradientLocations}
+            />
+            <KitText style={[styles.label, isSelected && styles.labelSelected, labelStyle]}>
+              {label}
+            </KitText>
+          </View>
+        </View>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+});

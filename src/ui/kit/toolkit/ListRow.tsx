@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createStyleSheet, kitVariables } from '../../theme';
+
+export type ListRowProps = {
+  left?: ReactNode;
+  right?: ReactNode;
+  noIndent?: boolean;
+  noBorder?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const styles = createStyleSheet({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingVertical: 12,
+    paddingRight: 20,
+    paddingLeft: 20,
+    marginLeft: 16,
+    borderBottomWidth: kitVariables.listSeparatorWidth,
+    borderBottomColor: kitVariables.listBorderColor,
+  },
+  noIndent: { marginLeft: 0 },
+  noBorder: { borderBottomWidth: 0 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});
+
+/** The toolkit's list row: a left part that grows and a right part at the end. */
+export function ListRow({
+  left,
+  right,
+  noIndent = false,
+  noBorder = false,
+  onPress,
+  disabled,
+  style,
+  testID,
+}: ListRowProps) {
+  const rowStyle = [styles.row, noIndent && styles.noIndent, noBorder && styles.noBorder, style];
+  const content = (
+    <>
+      <View style={styles.left}>{left}</View>
+      {right !== undefined && right !== null && <View style={styles.right}>{right}</View>}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={rowStyle} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={rowStyle}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}

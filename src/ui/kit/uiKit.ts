@@ -1,0 +1,10 @@
+export { HorizontalShadow } from './HorizontalShadow';
+export { IconButton, linearGradientProps } from './IconButton';
+export {
+  ListItemCollapsible,
+  ListItemNav,
+  ListItemTitle,
+  ListItemToggle,
+  ListItemValue,
+} from './listItems';
+export { Bold, FooterText, H1, H2, Highlight, IntroText, LinkText, P } from './texts';

@@ -1,0 +1,15 @@
+import { getColor } from './colors';
+import { latoFamilies } from './fonts';
+
+/** The UI kit's own theme values. */
+export const kitVariables = {
+  brandPrimary: getColor('green', 500),
+  brandDanger: '#D0021B',
+  brandSuccess: getColor('green', 500),
+  containerBgColor: '#FBFBFB',
+  fontFamily: latoFamilies.regular,
+  listBorderColor: getColor('gray', 300),
+  listSeparatorWidth: 1,
+  // Text may grow with the system's text size, but only this far.
+  maxFontSizeMultiplier: 1.05,
+};
