@@ -40,7 +40,8 @@ export function formatCalenderDayWithTime(date: DateInput): string {
  * toward zero. No daylight-saving correction: the range filters count periods, not days.
  */
 export function DaysSinceDate(date: DateInput): number {
-  return Math.trunc((Date.now() - startOfDay(toDate(date)).getTime()) / DAY_MS);
+  const days = Math.trunc((Date.now() - startOfDay(toDate(date)).getTime()) / DAY_MS);
+  return days === 0 ? 0 : days; // never -0
 }
 
 /** True when the epoch milliseconds (a number or its text) lie before now; false for no number. */

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLocaleId, languageOfLocale } from './deviceLanguage';
@@ -10,8 +10,10 @@ export const resources = {
   fr: { translation: frTranslations },
 };
 
+const i18n = createInstance();
+
 // Initialised synchronously so the very first render already has its texts.
-void i18next.use(initReactI18next).init({
+void i18n.use(initReactI18next).init({
   resources,
   lng: languageOfLocale(deviceLocaleId()),
   fallbackLng: 'en',
@@ -24,4 +26,4 @@ void i18next.use(initReactI18next).init({
   debug: false,
 });
 
-export default i18next;
+export default i18n;
