@@ -22,6 +22,14 @@ const esmPackages = [
   'react-i18next',
   'date-fns',
   'until-async',
+  '@babel/runtime',
+  '@babel/runtime',
+  '@babel/runtime',
+  '@babel/runtime',
+  '@babel/runtime',
+  'character-entities-html4',
+  'character-entities-legacy',
+  'stringify-entities',
 ];
 
 module.exports = {

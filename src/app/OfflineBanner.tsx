@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Text } from 'react-native';
 
-import { getColor, makeStyles } from '../ui/theme';
+import { getColor, createStyleSheet } from '../ui/theme';
 
 const HIDDEN_OFFSET = 28;
 
@@ -40,7 +40,7 @@ export function OfflineBanner() {
   );
 }
 
-const styles = makeStyles({
+const styles = createStyleSheet({
   banner: {
     height: 56,
     width: '100%',

@@ -3,3 +3,9 @@ import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
 export const PinLockRoute = placeholderScreen('PinLockScreen');
 export const PinSettingScreen = placeholderScreen('PinSettingScreen');
 export const PinResetScreen = placeholderScreen('PinResetScreen');
+
+/** Stands in for the PIN entry until it lands. */
+export function PinLockScreen({ handlePinSuccess }: { handlePinSuccess: () => void }) {
+  const Screen = placeholderScreen('PinLockScreen');
+  return <Screen route={{ params: { handlePinSuccess } }} />;
+}

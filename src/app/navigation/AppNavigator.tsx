@@ -14,7 +14,7 @@ import * as Mindfulness from '../../mindfulness/placeholderScreens';
 import * as Pin from '../../pin/placeholderScreens';
 import { ReflectionsDetail } from '../../reflection/placeholderScreens';
 import * as Settings from '../../settings/placeholderScreens';
-import { makeDefaultNavigationOptions } from '../../ui/stackHeaderDefaults';
+import { makeDefaultNavigationOptions } from '../../ui/header';
 import { AppTabs } from './AppTabs';
 import type { AppStackParamList } from './routes';
 

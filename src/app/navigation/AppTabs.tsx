@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { faLogEventInitiateCheckInFrom } from '../../core/analytics/analyticsEvents';
+import { faLogEventInitiateCheckinFrom } from '../../core/analytics';
 import { CheckInEnergyLevelScreen } from '../../check-in/placeholderScreens';
 import { MindfulnessGoals } from '../../mindfulness/placeholderScreens';
 import { platformInfo } from '../../ui/platformInfo';
@@ -19,7 +19,7 @@ function openOverTabs(route: 'CheckInEnergyLevel' | 'MindfulnessGoals') {
   return ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
     tabPress: (event: { preventDefault: () => void }) => {
       event.preventDefault();
-      faLogEventInitiateCheckInFrom('bottom_tab');
+      faLogEventInitiateCheckinFrom('bottom_tab');
       navigation.navigate(route);
     },
   });

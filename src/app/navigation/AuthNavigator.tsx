@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { emptyHeaderStyle, makeDefaultNavigationOptions } from '../../ui/stackHeaderDefaults';
+import { emptyHeaderStyle, makeDefaultNavigationOptions } from '../../ui/header';
 import { Login, WelcomeSplash } from '../../welcome/placeholderScreens';
 import type { AuthParamList } from './routes';
 

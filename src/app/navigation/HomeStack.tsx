@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { makeDefaultNavigationOptions } from '../../ui/stackHeaderDefaults';
+import { makeDefaultNavigationOptions } from '../../ui/header';
 import { HomeTopTabs } from './HomeTopTabs';
 import type { HomeStackParamList } from './routes';
 import { SettingsHeaderButton } from './SettingsHeaderButton';
@@ -16,7 +16,7 @@ export function HomeStack() {
       screenOptions={({ navigation }) =>
         makeDefaultNavigationOptions({
           headerRight: () => (
-            <SettingsHeaderButton onPress={() => navigation.navigate('Settings')} />
+            <SettingsHeaderButton onPress={() => navigation.getParent()?.navigate('Settings')} />
           ),
         })
       }

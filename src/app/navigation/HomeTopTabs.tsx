@@ -1,7 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-import { usePersistedAppState } from '../../core/storage/PersistentAppState';
+import { usePersistedAppState } from '../../core/storage/PersistentAppStateContext';
 import { CheckInHistory } from '../../check-in/placeholderScreens';
 import { useGetMindfulness } from '../../mindfulness/placeholderScreens';
 import {
@@ -9,8 +11,8 @@ import {
   ReflectionsTab as ReflectionsTabScreen,
   useHasAvailableReflection,
 } from '../../reflection/placeholderScreens';
-import { subTabNavOptions } from '../../ui/stackHeaderDefaults';
-import { makeStyles } from '../../ui/theme';
+import { subTabNavOptions } from '../../ui/header';
+import { createStyleSheet } from '../../ui/theme';
 import type { HomeTopTabsParamList } from './routes';
 
 const TopTabs = createMaterialTopTabNavigator<HomeTopTabsParamList>();
@@ -28,33 +30,51 @@ function NewReflectionDot() {
   return show ? <NewLabel showLabel={false} /> : null;
 }
 
+// Sits beside the tab's label rather than above it.
+function IconSlot({ children }: { children: ReactNode }) {
+  return <View style={styles.iconSlot}>{children}</View>;
+}
+
 export function HomeTopTabs() {
   const { t } = useTranslation();
   return (
     <TopTabs.Navigator
       backBehavior="none"
       screenOptions={{
-        ...subTabNavOptions.tabBarOptions,
+        ...subTabNavOptions.screenOptions,
         swipeEnabled: true,
         tabBarShowIcon: true,
-        tabBarIconStyle: styles.iconSlot,
       }}
     >
       <TopTabs.Screen
         name="CheckInHistory"
         component={CheckInHistory}
-        options={{ title: t('My Check Ins'), tabBarIcon: () => <MindfulnessPreload /> }}
+        options={{
+          title: t('My Check Ins'),
+          tabBarIcon: () => (
+            <IconSlot>
+              <MindfulnessPreload />
+            </IconSlot>
+          ),
+        }}
       />
       <TopTabs.Screen
         name="Reflections"
         component={ReflectionsTabScreen}
-        options={{ title: t('My Reflections'), tabBarIcon: () => <NewReflectionDot /> }}
+        options={{
+          title: t('My Reflections'),
+          tabBarIcon: () => (
+            <IconSlot>
+              <NewReflectionDot />
+            </IconSlot>
+          ),
+        }}
       />
     </TopTabs.Navigator>
   );
 }
 
-const styles = makeStyles({
+const styles = createStyleSheet({
   iconSlot: {
     position: 'absolute',
     top: '50%',

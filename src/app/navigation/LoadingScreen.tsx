@@ -2,20 +2,20 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { makeStyles, themeVariables } from '../../ui/theme';
+import { createStyleSheet, kitVariables } from '../../ui/theme';
 
 export function LoadingScreen() {
   const { t } = useTranslation();
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color={themeVariables.brandPrimary} />
+      <ActivityIndicator size="large" color={kitVariables.brandPrimary} />
       <Text> </Text>
       <Text>{`${t('Breathe')}...`}</Text>
-      <StatusBar translucent />
+      <StatusBar style="dark" />
     </View>
   );
 }
 
-const styles = makeStyles({
+const styles = createStyleSheet({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

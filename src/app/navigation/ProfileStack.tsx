@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import { Achievements, RootProfile, ViewWords } from '../../insights/placeholderScreens';
-import { makeDefaultNavigationOptions } from '../../ui/stackHeaderDefaults';
+import { makeDefaultNavigationOptions } from '../../ui/header';
 import { FirstName } from './FirstName';
 import type { ProfileStackParamList } from './routes';
 

@@ -1,7 +1,7 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { FontAwesomeProIcon } from '../../ui/FontAwesomeProIcon';
-import { headerStyles } from '../../ui/headerStyles';
+import { FontAwesomeProIcon } from '../../ui/icons';
+import { headerStyles } from '../../ui/header';
 import { getColor, hitSlops } from '../../ui/theme';
 
 const noop = () => undefined;

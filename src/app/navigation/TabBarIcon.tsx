@@ -1,9 +1,9 @@
 import { View, type TextStyle } from 'react-native';
 
-import { usePersistedAppState } from '../../core/storage/PersistentAppState';
+import { usePersistedAppState } from '../../core/storage/PersistentAppStateContext';
 import { useHasAvailableReflection } from '../../reflection/placeholderScreens';
-import { FontAwesomeProIcon } from '../../ui/FontAwesomeProIcon';
-import { getColor, makeStyles } from '../../ui/theme';
+import { FontAwesomeProIcon } from '../../ui/icons';
+import { getColor, createStyleSheet } from '../../ui/theme';
 
 interface TabBarIconProps {
   color: string;
@@ -62,7 +62,7 @@ export function makeTabBarIcon({
   };
 }
 
-const styles = makeStyles({
+const styles = createStyleSheet({
   icon: { color: 'grey', fontSize: 24, paddingTop: 7, paddingBottom: 5 },
   badgeBox: {
     position: 'absolute',

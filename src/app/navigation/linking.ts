@@ -1,10 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { config } from '../config';
-import type { RootStackParamList } from './routes';
+import type { AllRoutesParamList } from './routes';
 
 /** Deep links: "veltamo://", or the content host's "/app/" address while the PIN lock shows. */
-export function makeLinking(locked: boolean): LinkingOptions<RootStackParamList> {
+export function makeLinking(locked: boolean): LinkingOptions<AllRoutesParamList> {
   return {
     prefixes: [locked ? `${config.CONTENT_HOST}/app/` : 'veltamo://'],
     config: {

@@ -32,6 +32,24 @@ export type ReminderKind = 'checkins' | 'reflections';
 // Content records travel between screens as they came from the content files.
 type ContentRecord = Record<string, unknown>;
 
+/** Every route of the app; screens may navigate to any of them by name. */
+export type AllRoutesParamList = RootStackParamList &
+  MainParamList &
+  AuthParamList &
+  AppTabsParamList &
+  HomeStackParamList &
+  HomeTopTabsParamList &
+  ProfileStackParamList &
+  AppStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AllRoutesParamList {}
+  }
+}
+
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainParamList> | undefined;
   Modals: undefined;

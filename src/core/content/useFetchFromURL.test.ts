@@ -83,9 +83,12 @@ describe('useFetchFromURL', () => {
   it('ignores a late answer for the previous address', async () => {
     answer(PAGE, 'english', 200, 80);
     answer(OTHER, 'français');
-    const { result, rerender } = renderHook(({ url }) => useFetchFromURL(url, true), {
-      initialProps: { url: PAGE },
-    });
+    const { result, rerender } = renderHook(
+      ({ url }: { url: string }) => useFetchFromURL(url, true),
+      {
+        initialProps: { url: PAGE },
+      },
+    );
     rerender({ url: OTHER });
     await waitFor(() => expect(result.current.content).toBe('français'));
     await delay(120);

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, Text, View, type ImageStyle, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createStyleSheet, getColor, hitSlops } from '../../ui/theme';
+import { emailSupport } from './mailHelpers';
+
+interface ErrorViewProps {
+  imageStyle?: ImageStyle;
+  textStyle?: TextStyle;
+  error?: ReactNode;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logoSymbol = require('../../../assets/logo-symbol.png');
+
+function DefaultErrorContent() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text style={styles.oops}>Oops...</Text>
+      <Text style={styles.message}>{t('Something went wrong')}</Text>
+      <View style={styles.row}>
+        <Pressable
+          hitSlop={hitSlops.sm}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('Home')}
+        >
+          <Text style={styles.link}>{t('Go back home')}</Text>
+        </Pressable>
+        <Text> {t('or')} </Text>
+        <Pressable hitSlop={hitSlops.sm} accessibilityRole="link" onPress={() => emailSupport(t)}>
+          <Text style={styles.link}>{t('Contact us')}</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+export function ErrorView({ imageStyle = {}, textStyle = {}, error }: ErrorViewProps) {
+  return (
+    <SafeAreaView style={styles.container}>
+      <Image source={logoSymbol} style={[styles.image, imageStyle]} />
+      {error ? <Text style={[styles.error, textStyle]}>{error}</Text> : <DefaultErrorContent />}
+    </SafeAreaView>
+  );
+}
+
+const styles = createStyleSheet({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 20 },
+  image: { opacity: 0.37, marginBottom: 40, width: 80, height: 80, resizeMode: 'contain' },
+  error: { lineHeight: 20, textAlign: 'center' },
+  oops: { fontSize: 30, lineHeight: 36, marginBottom: 16 },
+  message: { lineHeight: 20, marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  link: {
+    color: getColor('orange'),
+    fontWeight: '700',
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { createStyleSheet } from '../../ui/theme';
+import { StaticHtmlPage } from './StaticHtmlPage';
+
+function StaticPageScreen({ titleKey, urlKey }: { titleKey: string; urlKey: string }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <Text>{t(titleKey)}</Text>,
+      headerTitleAlign: 'center',
+    });
+  }, [navigation, t, titleKey]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <StaticHtmlPage url={t(urlKey)} />
+    </SafeAreaView>
+  );
+}
+
+export function TermsScreen() {
+  return <StaticPageScreen titleKey="Terms and Conditions" urlKey="static.terms" />;
+}
+
+export function PrivacyScreen() {
+  return <StaticPageScreen titleKey="Privacy Policy" urlKey="static.privacy" />;
+}
+
+const styles = createStyleSheet({ page: { flex: 1 } });
