@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import theme, { createStyleSheet, getBoxShadow, getColor, getFont, hitSlops } from './index';
+import { createStyleSheet, getBoxShadow, getColor, getFont, hitSlops } from './index';
 
 describe('getColor', () => {
   it.each([
@@ -49,6 +49,6 @@ describe('the rest of the theme', () => {
     Object.values(hitSlops).forEach((slop) =>
       expect(Object.keys(slop).sort()).toEqual(['bottom', 'left', 'right', 'top']),
     );
-    expect(theme.hitSlops.md.top).toBeGreaterThan(theme.hitSlops.sm.top);
+    expect(hitSlops.md.top).toBeGreaterThan(hitSlops.sm.top);
   });
 });
