@@ -41,3 +41,9 @@ jest.mock('@sentry/react-native', () => ({
 beforeEach(() => {
   require('./src/test/fakeNetInfo').resetConnectivity();
 });
+
+// --- UI kit: icon font files ---
+// Jest does not transform assets under node_modules/@fortawesome; the font loader only needs a
+// module id for each file.
+jest.mock('@fortawesome/fontawesome-free/webfonts/fa-regular-400.ttf', () => 'fa-regular-400.ttf');
+jest.mock('@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf', () => 'fa-solid-900.ttf');
