@@ -42,6 +42,8 @@ const styles = createStyleSheet({
     paddingHorizontal: 0,
     fontSize: INPUT_FONT_SIZE,
     fontFamily: kitVariables.fontFamily,
+    // The underline shows focus; the browser's focus ring would double it.
+    outlineWidth: 0,
   },
   helper: { fontSize: 12, minHeight: 16, marginTop: 4 },
 });
