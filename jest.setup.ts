@@ -59,3 +59,9 @@ beforeEach(() => {
   require('./src/platform/secureStore.fake').resetSecureStore();
   require('./src/platform/notifications.fake').fakeNotifications.reset();
 });
+
+// --- UI kit: icon font files ---
+// Jest does not transform assets under node_modules/@fortawesome; the font loader only needs a
+// module id for each file.
+jest.mock('@fortawesome/fontawesome-free/webfonts/fa-regular-400.ttf', () => 'fa-regular-400.ttf');
+jest.mock('@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf', () => 'fa-solid-900.ttf');

@@ -65,7 +65,8 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    expect(Object.keys(flatPart(en))).toHaveLength(401);
+    // 401 texts and the password field's two accessibility labels.
+    expect(Object.keys(flatPart(en))).toHaveLength(403);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

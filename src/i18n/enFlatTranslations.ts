@@ -297,6 +297,8 @@ export const enFlatTranslations = {
     "You've disabled notifications",
     'Location Services',
     'No internet connection',
+    'Show password',
+    'Hide password',
     'Something went wrong',
     'Go back home',
     'Contact us',

@@ -291,6 +291,8 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   "You've disabled notifications": 'Vous avez désactivé les notifications',
   'Location Services': 'Services de localisation',
   'No internet connection': 'Aucune connexion Internet',
+  'Show password': 'Afficher le mot de passe',
+  'Hide password': 'Masquer le mot de passe',
   'Something went wrong': "Une erreur s'est produite",
   'Go back home': "Revenir à l'accueil",
   'Contact us': 'Nous contacter',

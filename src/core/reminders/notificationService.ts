@@ -9,6 +9,7 @@ import {
   drawNotificationId,
   drawTextPair,
   firstOccurrence,
+  nextScheduledEvents,
   normaliseKind,
   targetForKind,
 } from './reminderSchedule';
@@ -345,3 +346,20 @@ export function handleUpdateUserNotifications(
     }
   });
 }
+
+/** The service as one object, for callers that take it whole. */
+export const notificationService = {
+  scheduleNotification,
+  updateScheduledNotification,
+  removeScheduledNotification,
+  changeScheduledNotificationStatus,
+  setUserNotifications,
+  getScheduledReminders,
+  getScheduledNotifications,
+  nextScheduledEvents,
+  clearScheduledNotifications,
+  showDisabledAlert,
+  getLocalNotificationsSchedule,
+  requestPermission,
+  hasPermission,
+};

@@ -19,6 +19,7 @@ const FRAME = 3;
 
 const styles = createStyleSheet({
   card: {
+    alignSelf: 'flex-start',
     backgroundColor: '#fff',
     borderRadius: 6,
     shadowColor: '#000',
