@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import '../i18n';
 import { CatalogueRoot } from '../catalogue/CatalogueRoot';
 import { checkForUpdate } from '../platform/updates';
-import { useAppFonts } from '../ui';
+import { useAppFonts } from '../ui/theme/useAppFonts';
 import { AppContainer } from './AppContainer';
 import { config } from './config';
 import './graphql/client';
@@ -18,14 +18,16 @@ if (config.SENTRY_KEY) {
 LogBox.ignoreAllLogs();
 
 function VeltamoApp() {
-  const fontsLoaded = useAppFonts();
+  const { loaded, error } = useAppFonts();
+  // A font that fails to load falls back to the system font rather than blocking the app.
+  const fontsReady = loaded || Boolean(error);
   useEffect(() => {
     checkForUpdate();
   }, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <StatusBar style="dark" />
-      {fontsLoaded ? <AppContainer /> : null}
+      {fontsReady ? <AppContainer /> : null}
     </GestureHandlerRootView>
   );
 }

@@ -22,7 +22,7 @@ import { logScreenView } from '../platform/analytics';
 import { lockPortrait } from '../platform/orientation';
 import { platformInfo } from '../ui/platformInfo';
 import { hideSplashScreen } from '../platform/splashScreen';
-import { ThemeProvider, UIKitRoot } from '../ui';
+import { UIKitRoot } from '../ui/UIKitRoot';
 import { shouldRecheckPin, shouldShowLock } from './appStateLock';
 import { config } from './config';
 import { apolloClient, setNavigation as setAuthLinkNavigation } from './graphql/client';
@@ -168,22 +168,20 @@ export function AppContainer() {
     <ApolloProvider client={apolloClient}>
       <PersistentAppStateProvider>
         <AuthProvider>
-          <ThemeProvider>
-            <UIKitRoot>
-              <I18nextProvider i18n={i18n}>
-                {/* Locking and unlocking swap trees, so navigation starts afresh each time. */}
-                {lockShown ? (
-                  <>
-                    <PinLockScreen handlePinSuccess={unlock} />
-                    {navigation}
-                  </>
-                ) : (
-                  navigation
-                )}
-                {signedIn ? <GlobalAchievementModal /> : null}
-              </I18nextProvider>
-            </UIKitRoot>
-          </ThemeProvider>
+          <UIKitRoot>
+            <I18nextProvider i18n={i18n}>
+              {/* Locking and unlocking swap trees, so navigation starts afresh each time. */}
+              {lockShown ? (
+                <>
+                  <PinLockScreen handlePinSuccess={unlock} />
+                  {navigation}
+                </>
+              ) : (
+                navigation
+              )}
+              {signedIn ? <GlobalAchievementModal /> : null}
+            </I18nextProvider>
+          </UIKitRoot>
         </AuthProvider>
       </PersistentAppStateProvider>
     </ApolloProvider>

@@ -62,6 +62,7 @@ describe('StaticHtmlPage', () => {
 
 describe('mail helpers', () => {
   const t = ((key: string) => key) as never;
+  afterEach(() => jest.restoreAllMocks());
 
   it('encodes subject and body into the mailto link', () => {
     expect(mailtoLink('Veltamo App Support', 'App Version 1 - Device x&y')).toBe(
