@@ -1,15 +1,17 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { writeDependentRequests } from './dependentRequests';
 import { useWaitForDependentRequests } from './useWaitForDependentRequests';
 
-it('yields nothing when mounted while rewrites are pending, then the value once they end', () => {
+it('yields nothing when mounted while rewrites are pending, then the value once they end', async () => {
   const client = new ApolloClient({
     link: ApolloLink.empty(),
     cache: new InMemoryCache(),
+    localState: new LocalState(),
     devtools: { enabled: false },
   });
   writeDependentRequests(client, [{ key: 'UpdateCheckIn:{}', startedAt: Date.now() }]);
@@ -22,5 +24,5 @@ it('yields nothing when mounted while rewrites are pending, then the value once 
   expect(result.current).toBeUndefined();
 
   act(() => writeDependentRequests(client, []));
-  expect(result.current).toBe(list);
+  await waitFor(() => expect(result.current).toBe(list));
 });
