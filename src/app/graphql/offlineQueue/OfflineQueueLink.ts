@@ -439,11 +439,12 @@ export class OfflineQueueLink extends ApolloLink {
       this.pendingReplays.delete(record.id);
       return;
     }
+    const { onFailure, ...options } = replayOptionsFor(record.operationName, record.variables);
     client
       .mutate({
         mutation: gql(record.query),
         variables: record.variables,
-        ...replayOptionsFor(record.operationName, record.variables),
+        ...options,
         context: {
           createsTemporaryId: record.createsTemporaryId,
           usesTemporaryId: record.usesTemporaryId,
@@ -451,7 +452,7 @@ export class OfflineQueueLink extends ApolloLink {
           [REPLAY_CONTEXT_KEY]: record,
         },
       })
-      .catch(() => undefined)
+      .catch((error: unknown) => onFailure?.(error))
       .finally(() => {
         if (this.pendingReplays.delete(record.id)) this.markReady();
       });
