@@ -72,10 +72,12 @@ export function useHasCheckedInToday() {
 }
 
 export function useEditCheckin(checkIn: EditableCheckIn) {
-  const navigation = useNavigation();
+  // The route list is typed by the navigator that registers the step.
+  const navigation = useNavigation<{
+    navigate(route: 'CheckInEnergyLevel', params: { updateCheckIn: EditableCheckIn }): void;
+  }>();
   return useCallback(
-    // The route list is typed by the navigator that registers the step.
-    () => navigation.navigate('CheckInEnergyLevel' as never, { updateCheckIn: checkIn } as never),
+    () => navigation.navigate('CheckInEnergyLevel', { updateCheckIn: checkIn }),
     [navigation, checkIn],
   );
 }
