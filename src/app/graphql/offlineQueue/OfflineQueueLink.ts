@@ -1,0 +1,481 @@
+import { ApolloLink, gql, type ApolloClient } from '@apollo/client';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { print } from 'graphql';
+import { Observable, type Subscriber, type Subscription } from 'rxjs';
+
+import {
+  MAX_EXECUTION_TIME,
+  SWEEP_PERIOD,
+  readDependentRequests,
+  readStoredDependentRequests,
+  withoutExpired,
+  writeDependentRequests,
+} from './dependentRequests';
+import { getAtPath, setAtPath } from './dottedPath';
+import { replayOptionsFor } from './replayOptions';
+import {
+  createStoredMutationsWriter,
+  loadStoredMutations,
+  type StoredMutation,
+} from './storedMutations';
+
+/** Attempts in all, counting the first, that the retry link makes of one operation. */
+export const MAX_ATTEMPTS = 10;
+/** Longest wait between two attempts. */
+export const RETRY_MAX_DELAY = 10000;
+/** How long the head of the queue is kept for a retry that the retry link has announced. */
+const RETRY_HOLD_LIMIT = RETRY_MAX_DELAY + 5000;
+
+const REPLAY_CONTEXT_KEY = 'offlineQueueRecord';
+
+type Result = ApolloLink.Result;
+type Operation = ApolloLink.Operation;
+
+type QueueContext = {
+  createsTemporaryId?: string;
+  usesTemporaryId?: string;
+  dependentRequest?: boolean;
+  optimisticResponse?: unknown;
+  [REPLAY_CONTEXT_KEY]?: StoredMutation;
+};
+
+type Entry = {
+  operation: Operation;
+  forward: ApolloLink.ForwardFunction;
+  /** The caller's subscriber; null once the caller has cancelled. */
+  observer: Subscriber<Result> | null;
+  record?: StoredMutation;
+  subscription?: Subscription;
+  started: boolean;
+  /** The operation has reported its end to the caller (or is being dropped). */
+  ended: boolean;
+  settle?: () => void;
+};
+
+/** Reported to callers whose queued operations were dropped (logout, another user). */
+export class OfflineQueueDroppedError extends Error {
+  constructor() {
+    super('The queued request was dropped because its user signed out');
+    this.name = 'OfflineQueueDroppedError';
+  }
+}
+
+type Options = {
+  /** The signed-in user; queued mutations are sent only for the user who made them. */
+  getUserId?: () => Promise<string | null>;
+};
+
+function contextOf(operation: Operation): QueueContext {
+  return operation.getContext() as QueueContext;
+}
+
+function operationKey(operation: Operation): string {
+  return `${operation.operationName ?? ''}:${JSON.stringify(operation.variables)}`;
+}
+
+let recordCounter = 0;
+function newRecordId(): string {
+  recordCounter += 1;
+  return `${Date.now()}-${recordCounter}`;
+}
+
+/**
+ * One first-in first-out queue for every operation: one on its way at a time, held while the
+ * internet is unreachable, queued mutations kept on the device, and temporary ids of waiting
+ * operations rewritten when the create that made them is answered.
+ */
+export class OfflineQueueLink extends ApolloLink {
+  connected = false;
+  queue: Entry[] = [];
+  client: ApolloClient | null = null;
+  isEmptying = false;
+
+  private ready = true;
+  /** The stored queue of an earlier run is being read: writing now would overwrite it. */
+  private loading = false;
+  private held: { operation: Operation; timer: ReturnType<typeof setTimeout> } | null = null;
+  private records: StoredMutation[] = [];
+  private readonly ownerKnown = new WeakSet<StoredMutation>();
+  private readonly owners = new Map<string, Promise<string | null>>();
+  private readonly recordsByOperation = new WeakMap<Operation, StoredMutation>();
+  private readonly dropped = new WeakSet<Operation>();
+  private readonly pendingReplays = new Set<string>();
+  private replayInsertAt = 0;
+  private readonly writer = createStoredMutationsWriter();
+  private readonly getUserId: () => Promise<string | null>;
+  private readonly stopListening: () => void;
+  private readonly sweepTimer: ReturnType<typeof setInterval>;
+
+  constructor({ getUserId = () => Promise.resolve(null) }: Options = {}) {
+    super();
+    this.getUserId = getUserId;
+    void NetInfo.fetch().then((state) => {
+      this.connected = state.isInternetReachable === true;
+    });
+    this.stopListening = NetInfo.addEventListener((state: NetInfoState) => {
+      this.connected = state.isInternetReachable === true;
+      if (this.connected) void this._empty();
+    });
+    this.sweepTimer = setInterval(() => this.sweep(), SWEEP_PERIOD);
+  }
+
+  /** Ends the listener and the sweep (the app's link lives as long as the app). */
+  stop(): void {
+    this.stopListening();
+    clearInterval(this.sweepTimer);
+  }
+
+  request(operation: Operation, forward: ApolloLink.ForwardFunction): Observable<Result> {
+    return new Observable<Result>((observer) => {
+      if (this.isDropped(operation)) {
+        observer.error(new OfflineQueueDroppedError());
+        return undefined;
+      }
+      const entry: Entry = {
+        operation,
+        forward,
+        observer,
+        record: this.recordFor(operation),
+        started: false,
+        ended: false,
+      };
+      this.enqueue(entry);
+      void this._empty();
+      return () => this.cancel(entry);
+    });
+  }
+
+  /**
+   * Called by the retry link when an attempt failed. A retry keeps the head of the queue, so a
+   * create is never overtaken by the edit or delete that depends on it.
+   */
+  readonly shouldRetry = (attempt: number, operation: Operation): boolean => {
+    if (attempt >= MAX_ATTEMPTS || this.dropped.has(operation)) return false;
+    if (this.held) clearTimeout(this.held.timer);
+    this.held = {
+      operation,
+      timer: setTimeout(() => this.abandonHold(operation), RETRY_HOLD_LIMIT),
+    };
+    return true;
+  };
+
+  /** Drops every waiting operation and the stored queue (logout, another user signing in). */
+  clear(): Promise<void> {
+    const waiting = this.queue.splice(0);
+    waiting.forEach((entry) => this.drop(entry));
+    if (this.held) {
+      this.dropped.add(this.held.operation);
+      clearTimeout(this.held.timer);
+      this.held = null;
+    }
+    this.records = [];
+    this.pendingReplays.clear();
+    this.ready = true;
+    this.loading = false;
+    return this.writer.save([]);
+  }
+
+  /**
+   * Replays the mutations stored by an earlier run, in their order and ahead of anything issued
+   * since, once the cache has been restored. Nothing is sent until they are all queued again.
+   */
+  restorePending(whenCacheReady: Promise<unknown> = Promise.resolve()): Promise<void> {
+    this.ready = false;
+    this.loading = true;
+    return (async () => {
+      await whenCacheReady.catch(() => undefined);
+      const [stored, userId] = await Promise.all([loadStoredMutations(), this.getUserId()]);
+      if (!this.loading) return; // cleared meanwhile
+      this.loading = false;
+      const mine = stored.filter((record) => record.userId === userId);
+      mine.forEach((record) => {
+        this.ownerKnown.add(record);
+        this.owners.set(record.id, Promise.resolve(record.userId));
+        this.pendingReplays.add(record.id);
+      });
+      this.records = [...mine, ...this.records];
+      this.persist();
+      this.replayInsertAt = 0;
+      mine.forEach((record) => this.replay(record));
+      this.markReady();
+    })();
+  }
+
+  /** Resolves once the stored copy of the queue has been written. */
+  flushed(): Promise<void> {
+    return this.writer.flushed();
+  }
+
+  _empty = async (): Promise<void> => {
+    if (!this.connected || this.isEmptying || !this.ready || this.held) return;
+    this.isEmptying = true;
+    let entry = this.queue.shift();
+    while (entry) {
+      const watchdog = setTimeout(() => {
+        this.isEmptying = false;
+        void this._empty();
+      }, MAX_EXECUTION_TIME);
+      try {
+        await this.start(entry);
+      } catch (error) {
+        console.warn('Unknown Link Error', error);
+      }
+      clearTimeout(watchdog);
+      if (!this.connected || this.held) break;
+      entry = this.queue.shift();
+    }
+    this.isEmptying = false;
+  };
+
+  _onResponse = async (operation: Operation, result: Result | undefined): Promise<void> => {
+    const context = contextOf(operation);
+    const path = context.createsTemporaryId;
+    if (path) {
+      const temporaryId =
+        getAtPath(context.optimisticResponse, path) ??
+        this.recordsByOperation.get(operation)?.temporaryId;
+      // The real id comes from the answer itself: the raw HTTP body has been read already.
+      const realId = getAtPath(result?.data, path);
+      if (temporaryId != null && realId != null && realId !== temporaryId) {
+        this._updateDependentRequests(temporaryId, realId);
+      }
+    }
+    if (context.dependentRequest) this._removeDependentRequest(operation);
+  };
+
+  _onError = (operation: Operation): void => {
+    if (contextOf(operation).dependentRequest) this._removeDependentRequest(operation);
+  };
+
+  _updateDependentRequests = (temporaryId: unknown, realId: unknown): void => {
+    let rewritten = false;
+    this.queue.forEach(({ operation, record }) => {
+      const path = contextOf(operation).usesTemporaryId;
+      if (!path || getAtPath(operation.variables, path) !== temporaryId) return;
+      operation.variables = setAtPath(operation.variables, path, realId);
+      rewritten = true;
+      if (record) record.variables = operation.variables;
+      if (!this.client) return;
+      operation.setContext({ dependentRequest: true });
+      if (record) record.dependentRequest = true;
+      this._addDependentRequest(operation);
+    });
+    if (rewritten) this.persist();
+  };
+
+  _removeDependentRequest = (operation: Operation): void => {
+    if (!this.client) return;
+    const key = operationKey(operation);
+    const entries = readDependentRequests(this.client);
+    writeDependentRequests(
+      this.client,
+      entries.filter((entry) => entry.key !== key),
+    );
+  };
+
+  _addDependentRequest = (operation: Operation): void => {
+    if (!this.client) return;
+    const entry = { key: operationKey(operation), startedAt: Date.now() };
+    writeDependentRequests(this.client, [entry, ...readDependentRequests(this.client)]);
+  };
+
+  private enqueue(entry: Entry): void {
+    if (this.held?.operation === entry.operation) {
+      clearTimeout(this.held.timer);
+      this.held = null;
+      this.queue.unshift(entry);
+      return;
+    }
+    const replayed = contextOf(entry.operation)[REPLAY_CONTEXT_KEY];
+    if (replayed && this.pendingReplays.has(replayed.id)) {
+      this.queue.splice(this.replayInsertAt, 0, entry);
+      this.replayInsertAt += 1;
+      this.pendingReplays.delete(replayed.id);
+      this.markReady();
+      return;
+    }
+    this.queue.push(entry);
+  }
+
+  private isDropped(operation: Operation): boolean {
+    if (this.dropped.has(operation)) return true;
+    const replayed = contextOf(operation)[REPLAY_CONTEXT_KEY];
+    return replayed !== undefined && !this.records.includes(replayed);
+  }
+
+  private recordFor(operation: Operation): StoredMutation | undefined {
+    const known = this.recordsByOperation.get(operation);
+    if (known) return known;
+    const context = contextOf(operation);
+    const replayed = context[REPLAY_CONTEXT_KEY];
+    if (replayed) {
+      this.recordsByOperation.set(operation, replayed);
+      return replayed;
+    }
+    if (operation.operationType !== 'mutation') return undefined;
+    const record: StoredMutation = {
+      id: newRecordId(),
+      userId: null,
+      operationName: operation.operationName,
+      query: print(operation.query),
+      variables: operation.variables,
+      createsTemporaryId: context.createsTemporaryId,
+      usesTemporaryId: context.usesTemporaryId,
+      temporaryId: context.createsTemporaryId
+        ? getAtPath(context.optimisticResponse, context.createsTemporaryId)
+        : undefined,
+    };
+    this.recordsByOperation.set(operation, record);
+    this.records.push(record);
+    const owner = this.getUserId().catch(() => null);
+    this.owners.set(record.id, owner);
+    void owner.then((userId) => {
+      record.userId = userId;
+      this.ownerKnown.add(record);
+      if (this.records.includes(record)) this.persist();
+    });
+    return record;
+  }
+
+  private start(entry: Entry): Promise<void> {
+    return new Promise<void>((resolve) => {
+      entry.started = true;
+      entry.settle = () => {
+        entry.settle = undefined;
+        resolve();
+      };
+      void this.send(entry);
+    });
+  }
+
+  private async send(entry: Entry): Promise<void> {
+    if (entry.record && !(await this.belongsToCurrentUser(entry.record))) {
+      this.drop(entry);
+      entry.settle?.();
+      return;
+    }
+    if (!entry.settle) return;
+    let lastResult: Result | undefined;
+    try {
+      entry.subscription = entry.forward(entry.operation).subscribe({
+        next: (result) => {
+          lastResult = result;
+          entry.observer?.next(result);
+        },
+        error: (error: unknown) => {
+          this._onError(entry.operation);
+          entry.ended = true;
+          entry.observer?.error(error);
+          if (this.held?.operation !== entry.operation) this.forget(entry);
+          entry.settle?.();
+        },
+        complete: () => {
+          void this._onResponse(entry.operation, lastResult)
+            .catch((error: unknown) => console.warn('Offline queue response hook failed', error))
+            .then(() => {
+              entry.ended = true;
+              this.forget(entry);
+              entry.observer?.complete();
+              entry.settle?.();
+            });
+        },
+      });
+    } catch (error) {
+      console.warn('Unknown Link Error', error);
+      entry.ended = true;
+      entry.observer?.error(error);
+      entry.settle?.();
+    }
+  }
+
+  /** The caller unsubscribed: an operation in flight is given up and the queue goes on. */
+  private cancel(entry: Entry): void {
+    entry.observer = null;
+    if (!entry.started || entry.ended) return;
+    entry.ended = true;
+    entry.subscription?.unsubscribe();
+    this.forget(entry);
+    entry.settle?.();
+  }
+
+  private drop(entry: Entry): void {
+    this.dropped.add(entry.operation);
+    this.forget(entry);
+    entry.ended = true;
+    entry.observer?.error(new OfflineQueueDroppedError());
+  }
+
+  private async belongsToCurrentUser(record: StoredMutation): Promise<boolean> {
+    const [owner, current] = await Promise.all([
+      this.owners.get(record.id) ?? Promise.resolve(record.userId),
+      this.getUserId().catch(() => null),
+    ]);
+    return owner === current;
+  }
+
+  private forget(entry: Entry): void {
+    const { record } = entry;
+    if (!record || !this.records.includes(record)) return;
+    this.records = this.records.filter((kept) => kept !== record);
+    this.owners.delete(record.id);
+    this.persist();
+  }
+
+  /** The announced retry never came (its caller gave up): let the rest go. */
+  private abandonHold(operation: Operation): void {
+    if (this.held?.operation !== operation) return;
+    this.held = null;
+    const record = this.recordsByOperation.get(operation);
+    if (record && this.records.includes(record)) {
+      this.records = this.records.filter((kept) => kept !== record);
+      this.persist();
+    }
+    void this._empty();
+  }
+
+  private replay(record: StoredMutation): void {
+    const { client } = this;
+    if (!client) {
+      this.pendingReplays.delete(record.id);
+      return;
+    }
+    const { onFailure, ...options } = replayOptionsFor(record.operationName, record.variables);
+    client
+      .mutate({
+        mutation: gql(record.query),
+        variables: record.variables,
+        ...options,
+        context: {
+          createsTemporaryId: record.createsTemporaryId,
+          usesTemporaryId: record.usesTemporaryId,
+          dependentRequest: record.dependentRequest,
+          [REPLAY_CONTEXT_KEY]: record,
+        },
+      })
+      .catch((error: unknown) => onFailure?.(error))
+      .finally(() => {
+        if (this.pendingReplays.delete(record.id)) this.markReady();
+      });
+  }
+
+  private markReady(): void {
+    if (this.ready || this.pendingReplays.size > 0) return;
+    this.ready = true;
+    void this._empty();
+  }
+
+  private persist(): void {
+    if (this.loading) return;
+    void this.writer.save(this.records.filter((record) => this.ownerKnown.has(record)));
+  }
+
+  private sweep(): void {
+    if (!this.client) return;
+    const stored = readStoredDependentRequests(this.client);
+    const entries = stored ?? [];
+    const kept = withoutExpired(entries, Date.now());
+    if (stored === null || kept.length !== entries.length) {
+      writeDependentRequests(this.client, kept);
+    }
+  }
+}
