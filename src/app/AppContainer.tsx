@@ -14,7 +14,7 @@ import { AuthProvider } from '../core/auth/AuthProvider';
 import { getIsAuthenticated, getUserId } from '../core/auth/authService';
 import { notificationSetup } from '../core/reminders/notificationSetup';
 import { PersistentAppStateProvider } from '../core/storage/PersistentAppStateContext';
-import i18n, { loadUserLanguage } from '../i18n';
+import i18n, { applyUserLanguage } from '../i18n';
 import { GlobalAchievementModal } from '../insights/placeholderScreens';
 import { PinLockScreen } from '../pin/placeholderScreens';
 import { deleteUserPinCode, hasUserSetPinCode } from '../pin/pinCodeStore';
@@ -109,10 +109,10 @@ export function AppContainer() {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    loadUserLanguage().then((language) => {
-      if (language) i18n.changeLanguage(language);
-    });
+    applyUserLanguage();
     lockPortrait();
+    // The first render is empty; the tree shows once the start-up effects have begun.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setMounted(true);
     hideSplashScreen();
     if (restoresNavigation) {

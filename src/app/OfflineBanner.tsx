@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Text } from 'react-native';
 
@@ -11,7 +11,7 @@ const HIDDEN_OFFSET = 28;
 export function OfflineBanner() {
   const { t } = useTranslation();
   const [connected, setConnected] = useState(true);
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
 
   useEffect(
     () =>

@@ -5,7 +5,8 @@ export const PinSettingScreen = placeholderScreen('PinSettingScreen');
 export const PinResetScreen = placeholderScreen('PinResetScreen');
 
 /** Stands in for the PIN entry until it lands. */
+const PinLockPlaceholder = placeholderScreen('PinLockScreen');
+
 export function PinLockScreen({ handlePinSuccess }: { handlePinSuccess: () => void }) {
-  const Screen = placeholderScreen('PinLockScreen');
-  return <Screen route={{ params: { handlePinSuccess } }} />;
+  return <PinLockPlaceholder route={{ params: { handlePinSuccess } }} />;
 }

@@ -15,8 +15,16 @@ export function AuthGate() {
   const { isAuthenticated, loading } = useAuth();
   // The first frame is always the loading screen, even when the provider has already answered.
   const [waiting, setWaiting] = useState(true);
+  // A session that ends outside a status check (a refused token refresh) lands on the login.
+  const [previouslySignedIn, setPreviouslySignedIn] = useState(isAuthenticated);
+  const [openLogin, setOpenLogin] = useState(false);
+  if (previouslySignedIn !== isAuthenticated) {
+    setPreviouslySignedIn(isAuthenticated);
+    setOpenLogin(previouslySignedIn && !isAuthenticated && !waiting);
+  }
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first frame must show the loading screen
     setWaiting(loading);
   }, [loading]);
 
@@ -29,7 +37,9 @@ export function AuthGate() {
         <Stack.Screen name="App" component={AppNavigator} options={{ gestureEnabled: false }} />
       ) : (
         <>
-          <Stack.Screen name="Auth" component={AuthNavigator} />
+          <Stack.Screen name="Auth">
+            {() => <AuthNavigator initialRouteName={openLogin ? 'Login' : 'WelcomeSplash'} />}
+          </Stack.Screen>
           <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
         </>
       )}

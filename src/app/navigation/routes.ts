@@ -43,7 +43,6 @@ export type AllRoutesParamList = RootStackParamList &
   AppStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AllRoutesParamList {}

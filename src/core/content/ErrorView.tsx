@@ -13,7 +13,6 @@ interface ErrorViewProps {
   error?: ReactNode;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const logoSymbol = require('../../../assets/logo-symbol.png');
 
 function DefaultErrorContent() {

@@ -77,7 +77,7 @@ describe('mail helpers', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
     await send(t);
-    expect(open.mock.calls[0][0]).toContain(`subject=${subject}`);
+    expect(open).toHaveBeenLastCalledWith(expect.stringContaining(`subject=${subject}`));
   });
 
   it('alerts when the device cannot send mail', async () => {

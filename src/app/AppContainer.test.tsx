@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { accessTokenExpiringIn, idTokenFor } from '../core/auth/testTokens';
+import { values as secureValues } from '../platform/secureStore.fake';
+import { setOffline, setOnline } from '../test/fakeNetInfo';
+import { AppContainer, NAVIGATION_STATE_KEY } from './AppContainer';
+import { config } from './config';
+
+const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
+  logEvent: jest.Mock;
+};
+
+const server = setupServer(
+  graphql.operation(({ query }) =>
+    HttpResponse.json({
+      data: query.includes('user')
+        ? { user: { __typename: 'User', id: 'u1', name: 'Sam', createdDate: '2026-01-01' } }
+        : null,
+    }),
+  ),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  logEvent.mockClear();
+});
+
+function signIn(userId = 'u1') {
+  secureValues.set('id-token', idTokenFor(userId));
+  secureValues.set('access-token', accessTokenExpiringIn(7200));
+  secureValues.set('refresh-token', 'refresh');
+}
+
+function screenViews(): string[] {
+  return logEvent.mock.calls
+    .filter(([, name]) => name === 'screen_view')
+    .map(([, , params]) => params.screen_name);
+}
+
+describe('start-up', () => {
+  it('shows the welcome route to a new user and deletes any stored PIN', async () => {
+    secureValues.set('pinLock', '1234');
+    render(<AppContainer />);
+    expect(await screen.findByText('WelcomeSplash')).toBeTruthy();
+    expect(screen.queryByLabelText('PinLockScreen')).toBeNull();
+    expect(secureValues.has('pinLock')).toBe(false);
+  });
+
+  it('shows the lock to a signed-in user with a PIN, and keeps the PIN', async () => {
+    signIn();
+    secureValues.set('pinLock', '1234');
+    render(<AppContainer />);
+    expect(await screen.findByLabelText('PinLockScreen')).toBeTruthy();
+    expect(secureValues.get('pinLock')).toBe('1234');
+  });
+
+  it('opens the home tab for a signed-in user without a PIN', async () => {
+    signIn();
+    render(<AppContainer />);
+    expect(await screen.findByText('CheckInHistory')).toBeTruthy();
+    expect(screen.queryByLabelText('PinLockScreen')).toBeNull();
+  });
+});
+
+describe('navigation state', () => {
+  const storedState = {
+    stale: false,
+    type: 'stack',
+    key: 'root',
+    index: 0,
+    routeNames: ['Main', 'Modals'],
+    routes: [
+      {
+        key: 'main',
+        name: 'Main',
+        state: {
+          index: 0,
+          routes: [
+            {
+              key: 'auth',
+              name: 'Auth',
+              state: { index: 1, routes: [{ name: 'WelcomeSplash' }, { name: 'Login' }] },
+            },
+          ],
+        },
+      },
+    ],
+  };
+
+  afterEach(() => jest.replaceProperty(config, 'PERSIST_NAVIGATOR', 'false'));
+
+  it('reopens where the app was left when the dev stage keeps it', async () => {
+    jest.replaceProperty(config, 'PERSIST_NAVIGATOR', 'true');
+    await AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(storedState));
+    render(<AppContainer />);
+    expect(await screen.findByLabelText('Login')).toBeTruthy();
+  });
+
+  it.each([
+    ['unreadable', 'true', '{not json'],
+    ['not kept', 'false', JSON.stringify(storedState)],
+  ])('starts from the first screen when the stored state is %s', async (_c, persist, stored) => {
+    jest.replaceProperty(config, 'PERSIST_NAVIGATOR', persist);
+    await AsyncStorage.setItem(NAVIGATION_STATE_KEY, stored);
+    render(<AppContainer />);
+    expect(await screen.findByText('WelcomeSplash')).toBeTruthy();
+  });
+
+  it('logs a screen view only when the route changes, and stores the state', async () => {
+    signIn();
+    render(<AppContainer />);
+    await screen.findByText('CheckInHistory');
+    fireEvent.press(screen.getByText('Trends'));
+    await screen.findByLabelText('RootProfile');
+    fireEvent.press(screen.getByText('Trends'));
+    fireEvent.press(screen.getByText('Home'));
+    // The second press on Trends keeps the route: no view is logged for it.
+    await waitFor(() =>
+      expect(screenViews()).toEqual(['CheckInHistory', 'RootProfile', 'CheckInHistory']),
+    );
+    const stored = JSON.parse((await AsyncStorage.getItem(NAVIGATION_STATE_KEY)) ?? '{}');
+    expect(stored.routes[0].name).toBe('Main');
+  });
+});
+
+describe('the signed-in tabs', () => {
+  it('opens the energy step over the tabs from the Check In tab', async () => {
+    signIn();
+    render(<AppContainer />);
+    await screen.findByText('CheckInHistory');
+    fireEvent.press(screen.getByText('Check In'));
+    expect(await screen.findByLabelText('CheckInEnergyLevel')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'initiate_checkin_from', {
+      bottom_tab: 1,
+    });
+  });
+});
+
+describe('the offline banner', () => {
+  it('shows while the device is offline and goes when it is back', async () => {
+    render(<AppContainer />);
+    await screen.findByText('WelcomeSplash');
+    act(() => setOffline());
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    act(() => setOnline());
+    await waitFor(() => expect(screen.queryByText('No internet connection')).toBeNull());
+  });
+});

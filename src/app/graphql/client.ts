@@ -1,0 +1,9 @@
+import { getUserId, logout, readAccessToken, refreshToken } from '../../core/auth/authService';
+import { createApolloClient } from './createApolloClient';
+
+export { setNavigation } from './authLink';
+
+// The one client for the whole app, built when the code loads.
+export const { client: apolloClient } = createApolloClient({
+  auth: { readAccessToken, refreshToken, logout, getUserId },
+});
