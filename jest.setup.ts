@@ -41,3 +41,9 @@ jest.mock('@sentry/react-native', () => ({
 beforeEach(() => {
   require('./src/test/fakeNetInfo').resetConnectivity();
 });
+
+// graphql helper: expo-crypto's native UUID generator is absent in Jest; Node's stands in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
