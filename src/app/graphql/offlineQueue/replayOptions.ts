@@ -1,7 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
 /** What a data module adds to a mutation replayed at start (cache updates, failure notices). */
-export type ReplayOptions = Omit<ApolloClient.MutateOptions, 'mutation' | 'variables' | 'context'> & {
+export type ReplayOptions = Omit<
+  ApolloClient.MutateOptions,
+  'mutation' | 'variables' | 'context'
+> & {
   /** Told when the replayed mutation finally fails. */
   onFailure?: (error: unknown) => void;
 };
