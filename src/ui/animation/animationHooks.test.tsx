@@ -8,22 +8,19 @@ import {
   useTranslateY,
   type OpacityRecord,
 } from './animationHooks';
-
-// Without the native animated module, native-driven animations run in JS where timers drive them.
-jest.mock('react-native/Libraries/Animated/NativeAnimatedModule', () => ({
-  __esModule: true,
-  default: null,
-}));
-jest.mock('react-native/Libraries/Animated/NativeAnimatedTurboModule', () => ({
-  __esModule: true,
-  default: null,
-}));
+import { runAnimationsInJs } from '../test/runAnimationsInJs';
 
 type Value = Animated.Value & { __getValue(): number };
 const valueOf = (value: Animated.Value) => (value as Value).__getValue();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  runAnimationsInJs();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getColor } from './colors';
-import { isLargerDevice, isSmallerDevice, dimensions } from './deviceSizes';
+import { isSmallerDevice } from './deviceSizes';
 import { getFont } from './fonts';
 import { kitVariables } from './variables';
 
@@ -68,21 +68,3 @@ export const baseStyles = createStyleSheet({
     fontSize: isSmallerDevice() ? 10 : 11,
   },
 });
-
-/** The theme module as one record, for callers that prefer `theme.getColor(...)`. */
-const theme = {
-  createStyleSheet,
-  getColor,
-  getFont,
-  hitSlops,
-  isSmallerDevice,
-  isLargerDevice,
-  baseStyles,
-  commonStyles,
-  dimensions,
-  switchTrackColor,
-  getBoxShadow,
-  kitVariables,
-};
-
-export default theme;

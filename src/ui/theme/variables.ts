@@ -3,7 +3,7 @@ import { latoFamilies } from './fonts';
 
 /** The UI kit's own theme values. */
 export const kitVariables = {
-  brandPrimary: getColor('green', 500),
+  brandPrimary: getColor('orange', 500),
   brandDanger: '#D0021B',
   brandSuccess: getColor('green', 500),
   containerBgColor: '#FBFBFB',

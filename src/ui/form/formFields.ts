@@ -1,0 +1,12 @@
+export type { AuthErrorShape } from './authErrorShape';
+export {
+  errorMessageStyles,
+  formErrorStyles,
+  materialTextFieldStyles,
+  passwordRevealFieldStyles,
+  successMessageStyles,
+} from './formFieldStyles';
+export { MaterialTextField } from './MaterialTextField';
+export { ErrorMessage, FormError, SuccessMessage } from './messages';
+export { PasswordRevealField } from './PasswordRevealField';
+export { withFormField, type FieldBinding, type FormBinding } from './withFormField';
