@@ -109,7 +109,7 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
         onMomentumScrollEnd={onScrollSettled}
         initialNumToRender={slides.length}
       />
-      <Animated.View style={[styles.dots, paginationViewStyle]}>
+      <Animated.View testID="welcome-pagination" style={[styles.dots, paginationViewStyle]}>
         {slides.map((slide, index) => (
           <View
             key={slide.title}

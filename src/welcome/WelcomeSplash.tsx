@@ -46,10 +46,13 @@ export function WelcomeSplash() {
 
   return (
     <View style={styles.page}>
-      <Animated.View style={[styles.carouselArea, { opacity: carousel.opacity }]}>
+      <Animated.View
+        testID="welcome-carousel-area"
+        style={[styles.carouselArea, { opacity: carousel.opacity }]}
+      >
         <WelcomeCarousel paginationViewStyle={[styles.pagination, { opacity: footer.opacity }]} />
       </Animated.View>
-      <Animated.View style={[styles.footer, { opacity: footer.opacity }]}>
+      <Animated.View testID="welcome-footer" style={[styles.footer, { opacity: footer.opacity }]}>
         <Button primary full rounded style={styles.getStarted} onPress={getStarted}>
           <KitText style={styles.getStartedLabel}>{t('Get Started')}</KitText>
         </Button>
