@@ -35,6 +35,7 @@ export function ForgotPassword() {
         <HeaderHolder.CloseButton accessibilityLabel={t('Close')} onPress={navigation.goBack} />
       ),
       headerTitle: renderTitle,
+      headerTitleAlign: 'center',
       headerStyle,
     });
   }, [navigation, t]);

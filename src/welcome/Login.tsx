@@ -31,7 +31,7 @@ export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: renderTitle });
+    navigation.setOptions({ headerTitle: renderTitle, headerTitleAlign: 'center' });
   }, [navigation]);
 
   return (

@@ -57,6 +57,8 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
   paginationViewStyle,
 }: WelcomeCarouselProps) {
   const { width } = useWindowDimensions();
+  // Slides fill the list's height, which only its layout tells.
+  const [height, setHeight] = useState<number>();
   const [activeIndex, setActiveIndex] = useState(0);
   // The slide last come to rest on; the first one at start is not an event.
   const restedOn = useRef(0);
@@ -75,11 +77,11 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
 
   const renderItem: ListRenderItem<Slide> = useCallback(
     ({ item: { Component } }) => (
-      <View style={{ width }}>
+      <View style={{ width, height }}>
         <Component />
       </View>
     ),
-    [width],
+    [width, height],
   );
 
   const getItemLayout = useCallback(
@@ -96,6 +98,7 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
       <FlatList
         testID="welcome-carousel"
         style={styles.carousel}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         data={slides}
         keyExtractor={(slide) => slide.title}
         renderItem={renderItem}
