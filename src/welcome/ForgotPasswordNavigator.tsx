@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { makeDefaultNavigationOptions } from '../ui/header';
+import { ForgotPassword } from './ForgotPassword';
+
+export type ForgotPasswordParamList = { ForgotPassword: undefined };
+
+const Stack = createStackNavigator<ForgotPasswordParamList>();
+
+const screenOptions = makeDefaultNavigationOptions();
+
+/** The password-recovery stack, shown by the root stack as the modal route `Modals`. */
+export function ForgotPasswordNavigator() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,73 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { config } from '../app/config';
+import { faEventTypes, faLogEvent } from '../core/analytics';
+import { useMultiFadeIn, useOpacity } from '../ui/animation/animationHooks';
+import { Button, KitText } from '../ui/kit/toolkit';
+import { createStyleSheet, getColor, getFont, hitSlops, kitVariables } from '../ui/theme';
+import { WelcomeCarousel } from './WelcomeCarousel';
+
+const styles = createStyleSheet({
+  page: { flex: 1, backgroundColor: kitVariables.containerBgColor },
+  carouselArea: { flex: 1 },
+  pagination: { marginTop: 10, marginBottom: 20 },
+  footer: { height: 140, paddingHorizontal: 20, alignItems: 'center' },
+  getStarted: { backgroundColor: getColor('green', 500) },
+  getStartedLabel: { color: getColor('white'), fontFamily: getFont('Lato', 'bold'), fontSize: 16 },
+  logInLine: { marginTop: 16 },
+  logInText: { fontSize: 16, textAlign: 'center' },
+  logInLink: { color: getColor('orange', 500), fontFamily: getFont('Lato', 'bold') },
+  stageBanner: { marginTop: 12, fontSize: 12, textAlign: 'center', color: getColor('gray', 500) },
+});
+
+/** Names the build's stage outside production, so testers know which services they are on. */
+function StageBanner() {
+  if (config.STAGE === 'production') return null;
+  return (
+    <KitText style={styles.stageBanner}>
+      {`You can only see this because the app is running on ${config.STAGE} environment`}
+    </KitText>
+  );
+}
+
+export function WelcomeSplash() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const carousel = useOpacity();
+  const footer = useOpacity();
+  useMultiFadeIn({ components: [carousel, footer] });
+
+  const getStarted = () => {
+    faLogEvent(faEventTypes.ONBOARDING_CAROUSEL_BUTTON_GET_STARTED);
+    navigation.navigate('Onboarding', { screen: 'OnboardingRegisterStart' });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Animated.View
+        testID="welcome-carousel-area"
+        style={[styles.carouselArea, { opacity: carousel.opacity }]}
+      >
+        <WelcomeCarousel paginationViewStyle={[styles.pagination, { opacity: footer.opacity }]} />
+      </Animated.View>
+      <Animated.View testID="welcome-footer" style={[styles.footer, { opacity: footer.opacity }]}>
+        <Button primary full rounded style={styles.getStarted} onPress={getStarted}>
+          <KitText style={styles.getStartedLabel}>{t('Get Started')}</KitText>
+        </Button>
+        <TouchableOpacity
+          style={styles.logInLine}
+          hitSlop={hitSlops.md}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('Login')}
+        >
+          <KitText style={styles.logInText}>
+            {t('Already signed up')} <Text style={styles.logInLink}>{t('Log in')}</Text>
+          </KitText>
+        </TouchableOpacity>
+        <StageBanner />
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import * as Yup from 'yup';
+
+import type { AuthErrorRecord } from '../core/auth/handleAuthErrors';
+import i18n from '../i18n';
+import type { AuthErrorShape } from '../ui/form/formFields';
+
+// Messages are catalogue keys, translated each time the rules run, so they follow the language.
+const message = (key: string) => () => i18n.t(key);
+
+export type LoginValues = { email: string; password: string };
+export type ForgotPasswordValues = { email: string };
+export type ForgotPasswordStatus = { success?: string };
+
+export const loginInitialValues: LoginValues = { email: '', password: '' };
+export const forgotPasswordInitialValues: ForgotPasswordValues = { email: '' };
+
+export const loginValidationSchema = Yup.object({
+  email: Yup.string().required(message('Required')).email(message('Invalid email')),
+  password: Yup.string().required(message('Required')),
+});
+
+export const forgotPasswordValidationSchema = Yup.object({
+  email: Yup.string().email(message('Invalid email')).required(message('Required')),
+});
+
+/** An e-mail address is kept without white space at its ends, as it is typed. */
+export function trimEmail(text: string): string {
+  return text.trim();
+}
+
+/** The notice that the forms' error line gets while the device reports no internet. */
+export function offlineError(messageKey: string): { name: string; message: string } {
+  return { name: 'offline', message: i18n.t(messageKey) };
+}
+
+/** An identity-service failure in the shape the forms' error line takes. */
+export function toAuthErrorShape(record: AuthErrorRecord): AuthErrorShape {
+  const { name, code, status, message } = record;
+  return { name, code, status, message: typeof message === 'string' ? message : undefined };
+}
