@@ -6,14 +6,17 @@ import { browserTest, useBrowser, webUrl } from '../harness/browser';
 describe('the browser build', () => {
   useBrowser();
 
-  browserTest('loads and shows Veltamo without console errors', async ({ page, consoleErrors }) => {
-    await page.goto(webUrl);
-    await page.getByText('Veltamo', { exact: true }).waitFor();
-    assert.deepEqual(consoleErrors, []);
-  });
+  browserTest(
+    'shows a new user the welcome screen without console errors',
+    async ({ page, consoleErrors }) => {
+      await page.goto(webUrl);
+      await page.getByText('Get Started').waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
 
   browserTest('serves the app on a deep link too', async ({ page }) => {
     await page.goto(`${webUrl}/settings/account`);
-    await page.getByText('Veltamo', { exact: true }).waitFor();
+    await page.getByText('Get Started').waitFor();
   });
 });

@@ -46,7 +46,7 @@ describe('start-up', () => {
   it('shows the welcome route to a new user and deletes any stored PIN', async () => {
     secureValues.set('pinLock', '1234');
     render(<AppContainer />);
-    expect(await screen.findByText('WelcomeSplash')).toBeTruthy();
+    expect(await screen.findByText('Get Started')).toBeTruthy();
     expect(screen.queryByLabelText('PinLockScreen')).toBeNull();
     expect(secureValues.has('pinLock')).toBe(false);
   });
@@ -98,7 +98,7 @@ describe('navigation state', () => {
     jest.replaceProperty(config, 'PERSIST_NAVIGATOR', 'true');
     await AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(storedState));
     render(<AppContainer />);
-    expect(await screen.findByLabelText('Login')).toBeTruthy();
+    expect(await screen.findByText('Need an account', { exact: false })).toBeTruthy();
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('navigation state', () => {
     jest.replaceProperty(config, 'PERSIST_NAVIGATOR', persist);
     await AsyncStorage.setItem(NAVIGATION_STATE_KEY, stored);
     render(<AppContainer />);
-    expect(await screen.findByText('WelcomeSplash')).toBeTruthy();
+    expect(await screen.findByText('Get Started')).toBeTruthy();
   });
 
   it('logs a screen view only when the route changes, and stores the state', async () => {
@@ -144,7 +144,7 @@ describe('the signed-in tabs', () => {
 describe('the offline banner', () => {
   it('shows while the device is offline and goes when it is back', async () => {
     render(<AppContainer />);
-    await screen.findByText('WelcomeSplash');
+    await screen.findByText('Get Started');
     act(() => setOffline());
     expect(await screen.findByText('No internet connection')).toBeTruthy();
     act(() => setOnline());

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { emptyHeaderStyle, makeDefaultNavigationOptions } from '../../ui/header';
-import { Login, WelcomeSplash } from '../../welcome/placeholderScreens';
+import { Login, WelcomeSplash } from '../../welcome';
 import type { AuthParamList } from './routes';
 
 const Stack = createStackNavigator<AuthParamList>();

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ForgotPasswordNavigator } from '../../welcome/placeholderScreens';
+import { ForgotPasswordNavigator } from '../../welcome';
 import { AuthGate } from './AuthGate';
 import type { RootStackParamList } from './routes';
 
