@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
 
 import { fullCacheId, updateCacheObjectProperties } from '../app/graphql/cacheUtils';
+import { faEventTypes, faLogEvent } from '../core/analytics';
 import { registerReplayOptions } from '../app/graphql/offlineQueue/replayOptions';
 import { getDeviceTimeZone } from '../platform/deviceTimeZone';
 import { GET_ACHIEVEMENTS } from './achievementQueries';
@@ -317,6 +318,7 @@ async function sendEdit(client: Client, record: CheckInRecord): Promise<void> {
       optimisticResponse: { updateCheckIn: { __typename: CHECK_IN_TYPE, ...request } },
       context: { usesTemporaryId: 'request.id' },
     });
+    faLogEvent(faEventTypes.HISTORY_CHECKIN_EDITED);
   } catch {
     showFailure(record.createdDate, 'failed to update.');
   }
@@ -352,6 +354,7 @@ export async function deleteCheckIn(client: Client, id: string): Promise<void> {
       },
     });
     evictCheckIn(client, id);
+    faLogEvent(faEventTypes.HISTORY_CHECKIN_DELETED);
   } catch {
     showFailure(stored?.createdDate, 'failed to delete.');
   }

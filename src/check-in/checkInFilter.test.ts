@@ -1,4 +1,5 @@
-import { daysSinceDate, filterCheckIns, type RangeOptions } from './checkInFilter';
+import { DaysSinceDate } from '../i18n/dateUtils';
+import { filterCheckIns, type RangeOptions } from './checkInFilter';
 import type { CheckIn } from './checkInQueries';
 
 const at = (local: string): CheckIn => ({
@@ -85,7 +86,7 @@ describe('filterCheckIns', () => {
   });
 });
 
-describe('daysSinceDate', () => {
+describe('DaysSinceDate', () => {
   it.each([
     ['23:59 yesterday at 00:01', '2024-03-11T23:59:00', '2024-03-12T00:01:00', 1],
     ['earlier today', '2024-03-12T00:00:00', '2024-03-12T23:59:00', 0],
@@ -96,6 +97,6 @@ describe('daysSinceDate', () => {
       1,
     ],
   ])('%s', (_case, date, clock, days) => {
-    expect(daysSinceDate(date, new Date(clock))).toBe(days);
+    expect(DaysSinceDate(date, new Date(clock))).toBe(days);
   });
 });

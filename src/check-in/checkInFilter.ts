@@ -1,5 +1,6 @@
-import { endOfMonth, endOfYear, startOfDay, startOfMonth, startOfYear, subDays } from 'date-fns';
+import { endOfMonth, endOfYear, startOfMonth, startOfYear, subDays } from 'date-fns';
 
+import { DaysSinceDate } from '../i18n/dateUtils';
 import type { CheckIn } from './checkInQueries';
 
 export type RangeOptions = {
@@ -7,13 +8,6 @@ export type RangeOptions = {
   selectedFilter?: number;
   dateRange?: Date | number | string;
 };
-
-const DAY = 24 * 60 * 60 * 1000;
-
-/** Whole 24-hour periods from the local midnight that began the date's day to now. */
-export function daysSinceDate(date: Date | string | number, now: Date): number {
-  return Math.trunc((now.getTime() - startOfDay(new Date(date)).getTime()) / DAY);
-}
 
 function rangeOf(selectedFilter: number, dateRange: RangeOptions['dateRange']) {
   if (dateRange === undefined || dateRange === '') return undefined;
@@ -43,7 +37,7 @@ export function filterCheckIns(
   if (checkIns.length === 0) return checkIns;
   if (lastXDays === 7 || lastXDays === 30) {
     if (selectedFilter !== 0) return checkIns;
-    return checkIns.filter(({ createdDate }) => daysSinceDate(createdDate, now) < lastXDays);
+    return checkIns.filter(({ createdDate }) => DaysSinceDate(createdDate, now) < lastXDays);
   }
   const range = rangeOf(selectedFilter, dateRange);
   if (!range) return checkIns;

@@ -100,8 +100,8 @@ describe('useReallyDeleteCheckIn', () => {
     act(() => result.current[0]());
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message, buttons?.map(({ text, style }) => [text, style])]).toEqual([
-      'Delete check in',
-      'Are you sure you would like to delete this check in',
+      'Delete check in?',
+      'Are you sure you would like to delete this check in?',
       [
         ['Cancel', 'cancel'],
         ['Delete', 'destructive'],
@@ -131,6 +131,26 @@ describe('sharing', () => {
         tail +
         'The app is free and you can get it at',
     );
+  });
+
+  it.each([
+    ['shared', Share.sharedAction, 1],
+    ['dismissed', Share.dismissedAction, 0],
+  ])('logs the share only when the sheet reports it %s', async (_case, action, logged) => {
+    const { logEvent } = jest.requireMock('@react-native-firebase/analytics');
+    logEvent.mockClear();
+    jest.spyOn(Share, 'share').mockResolvedValue({ action });
+    const { wrapper } = setUp([]);
+    const { result } = renderHook(() => useShareCheckIn({ ...shared, feelingContext: '' }), {
+      wrapper,
+    });
+
+    await act(() => result.current());
+
+    const shares = logEvent.mock.calls.filter(
+      ([, name]: [unknown, string]) => name === 'history_checkin_shared',
+    );
+    expect(shares).toHaveLength(logged);
   });
 
   it('opens the share sheet with the title and the day', async () => {

@@ -1,16 +1,16 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns';
-import { enUS, fr } from 'date-fns/locale';
 import type { TFunction } from 'i18next';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useWaitForDependentRequests } from '../app/graphql/offlineQueue/useWaitForDependentRequests';
+import { faEventTypes, faLogEvent } from '../core/analytics';
+import { DaysSinceDate, formatShortDayByLocale } from '../i18n';
 import { alert } from '../platform/alert';
 import { share } from '../platform/share';
 import { deleteCheckIn, getCheckIn, initializeCurrentCheckIn } from './checkInData';
-import { daysSinceDate, filterCheckIns, type RangeOptions } from './checkInFilter';
+import { filterCheckIns, type RangeOptions } from './checkInFilter';
 import {
   GET_CHECKINS,
   GET_CHECKINS_WITH_PAGINATION,
@@ -65,9 +65,7 @@ export function useCheckin(checkIn?: EditableCheckIn, { initializeCache = false 
 export function useHasCheckedInToday() {
   const { loading, checkIns } = useCurrentCheckIns();
   const newest = checkIns[0];
-  const hasCheckedInToday = newest?.createdDate
-    ? daysSinceDate(newest.createdDate, new Date()) <= 0
-    : false;
+  const hasCheckedInToday = newest?.createdDate ? DaysSinceDate(newest.createdDate) <= 0 : false;
   return { loading, hasCheckedInToday };
 }
 
@@ -121,15 +119,15 @@ export function shareMessage(t: TFunction, checkIn: SharedCheckIn, day: string):
 }
 
 export function useShareCheckIn(checkIn: SharedCheckIn) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   return useCallback(async () => {
-    const locale = i18n?.language === 'fr' ? fr : enUS;
-    const day = format(new Date(checkIn.createdDate), 'MMM d', { locale });
+    const day = formatShortDayByLocale(checkIn.createdDate);
     const title = t('My Check In');
     try {
-      await share({ title, message: shareMessage(t, checkIn, day) });
+      const outcome = await share({ title, message: shareMessage(t, checkIn, day) });
+      if (outcome === 'shared') faLogEvent(faEventTypes.HISTORY_CHECKIN_SHARED);
     } catch (error) {
       console.warn('Sharing the check in failed:', error);
     }
-  }, [checkIn, i18n, t]);
+  }, [checkIn, t]);
 }

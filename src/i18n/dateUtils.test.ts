@@ -49,7 +49,7 @@ describe('DaysSinceDate', () => {
     jest.setSystemTime(local('2024-06-15T08:00:00'));
     const date = local('2024-06-13T18:00:00');
     const inputs = [date, date.getTime(), String(date.getTime()), date.toISOString()];
-    expect(inputs.map(DaysSinceDate)).toEqual([2, 2, 2, 2]);
+    expect(inputs.map((input) => DaysSinceDate(input))).toEqual([2, 2, 2, 2]);
   });
 });
 

@@ -39,8 +39,8 @@ export function formatCalenderDayWithTime(date: DateInput): string {
  * Whole 24-hour periods from the local midnight that begins the date's day until now, rounded
  * toward zero. No daylight-saving correction: the range filters count periods, not days.
  */
-export function DaysSinceDate(date: DateInput): number {
-  const days = Math.trunc((Date.now() - startOfDay(toDate(date)).getTime()) / DAY_MS);
+export function DaysSinceDate(date: DateInput, now: Date = new Date()): number {
+  const days = Math.trunc((now.getTime() - startOfDay(toDate(date)).getTime()) / DAY_MS);
   return days === 0 ? 0 : days; // never -0
 }
 
