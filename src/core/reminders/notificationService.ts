@@ -1,5 +1,4 @@
 import { randomUUID } from 'expo-crypto';
-import { Alert } from 'react-native';
 
 import * as notifications from '../../platform/notifications';
 import { getUserId } from '../auth/authService';
@@ -25,6 +24,7 @@ import {
   type ReminderMap,
 } from './reminderStore';
 import type { Reminder, ReminderKind, ReminderRecord } from './reminderTypes';
+import { alert } from '../../platform/alert';
 
 export { nextScheduledEvents } from './reminderSchedule';
 export { openAppSettings } from './openAppSettings';
@@ -296,7 +296,7 @@ export function clearScheduledNotifications(kind?: string): Promise<void> {
 }
 
 export function showDisabledAlert(translation: Translate): void {
-  Alert.alert(
+  alert(
     translation("You've disabled notifications"),
     `${translation('To enable reminders go to Settings')} ${String.fromCharCode(8594)} ${translation('Notifications')}.`,
     [
