@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { createApolloClient, type AppClient } from '../app/graphql/createApolloClient';
 import { createFakeAuth } from '../app/graphql/testing/fakeAuth';
 import { createFakeServerLink, type FakeRequest } from '../app/graphql/testing/fakeServerLink';
+import { setOffline, setOnline } from '../test/fakeNetInfo';
 import {
   deleteCheckIn,
   getCheckIn,
@@ -192,6 +193,28 @@ describe('submitCurrentCheckin', () => {
       expect(server.requests[1].variables).not.toHaveProperty('weather');
       expect(client.readQuery({ query: GET_CHECKINS })?.checkIns[0].weather?.weatherId).toBe(800);
       expect(await AsyncStorage.getItem(WEATHER_KEY)).toBeNull();
+    });
+
+    it('sends an offline check-in at once and without weather, so it is queued whole', async () => {
+      await AsyncStorage.setItem('locationPermission', 'true');
+      const client = answerWith({ CreateCheckIn: (request) => created(request), ...refetches });
+      client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [] } });
+      fillCheckIn(client, 5, 'calm');
+      await AsyncStorage.setItem(WEATHER_KEY, JSON.stringify(storedWeather()));
+      setOffline();
+
+      const sending = submitCurrentCheckin(client);
+      await waitFor(() =>
+        expect(client.readQuery({ query: GET_CHECKINS, optimistic: true })?.checkIns).toHaveLength(
+          1,
+        ),
+      );
+      expect(server.names()).toEqual([]);
+
+      setOnline();
+      await sending;
+      expect(sentNames()).toEqual(['CreateCheckIn']);
+      expect(server.requests[0].variables.weather ?? null).toBeNull();
     });
 
     it.each([

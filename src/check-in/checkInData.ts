@@ -1,4 +1,5 @@
 import { gql, type ApolloCache, type ApolloClient, type Reference } from '@apollo/client';
+import NetInfo from '@react-native-community/netinfo';
 import * as Sentry from '@sentry/react-native';
 import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
@@ -211,6 +212,11 @@ async function readStoredWeather(): Promise<StoredWeather | null> {
   }
 }
 
+async function isInternetReachable(): Promise<boolean> {
+  const state = await NetInfo.fetch().catch(() => null);
+  return state?.isInternetReachable !== false;
+}
+
 /** The weather id from the server; undefined when the request failed. */
 async function sendWeather(client: Client, weather: StoredWeather): Promise<string | undefined> {
   try {
@@ -245,7 +251,9 @@ async function noteUnlockedReflection(client: Client, reflectionId: string): Pro
 async function sendNewCheckIn(client: Client, record: CheckInRecord): Promise<void> {
   const timezone = getDeviceTimeZone();
   const temporaryId = randomUUID();
-  const weather = await readStoredWeather();
+  // Offline, waiting for the weather's answer would hold the check-in back until the connection
+  // returns, and closing the app meanwhile would lose it: such a check-in goes without weather.
+  const weather = (await isInternetReachable()) ? await readStoredWeather() : null;
   const weatherId = weather ? await sendWeather(client, weather) : null;
   const weatherPair: CheckInWeather = {
     __typename: 'WeatherInfo',
