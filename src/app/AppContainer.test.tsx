@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { refreshToken } from '../core/auth/authService';
 import { accessTokenExpiringIn, idTokenFor } from '../core/auth/testTokens';
 import { values as secureValues } from '../platform/secureStore.fake';
 import { setOffline, setOnline } from '../test/fakeNetInfo';
 import { AppContainer, NAVIGATION_STATE_KEY } from './AppContainer';
 import { config } from './config';
+import { appClient } from './graphql/client';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
@@ -24,7 +26,11 @@ const server = setupServer(
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  // The app's client lives for the app's life; its queue timers end with the tests.
+  appClient.offlineQueue.stop();
+});
 beforeEach(async () => {
   await AsyncStorage.clear();
   logEvent.mockClear();
@@ -64,6 +70,24 @@ describe('start-up', () => {
     render(<AppContainer />);
     expect(await screen.findByText('CheckInHistory')).toBeTruthy();
     expect(screen.queryByLabelText('PinLockScreen')).toBeNull();
+  });
+});
+
+describe('a session refused by the identity service', () => {
+  it('leaves the signed-in screens for the login', async () => {
+    signIn();
+    render(<AppContainer />);
+    await screen.findByText('CheckInHistory');
+    server.use(
+      http.post(`${config.AUTH0_DOMAIN}/oauth/token`, () =>
+        HttpResponse.json({ error: 'invalid_grant' }, { status: 403 }),
+      ),
+    );
+    await act(async () => {
+      await refreshToken().catch(() => undefined);
+    });
+    expect(await screen.findByText('Need an account', { exact: false })).toBeTruthy();
+    expect(secureValues.has('access-token')).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ export { setNavigation } from './authLink';
 setCheckInUserSource(getUserId);
 
 // The one client for the whole app, built when the code loads.
-export const { client: apolloClient } = createApolloClient({
+export const appClient = createApolloClient({
   auth: { readAccessToken, refreshToken, logout, getUserId },
 });
+export const apolloClient = appClient.client;

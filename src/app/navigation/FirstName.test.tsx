@@ -1,0 +1,35 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { render, screen } from '@testing-library/react-native';
+
+import { GET_USER } from '../../core/user/userDocuments';
+import { FirstName } from './FirstName';
+
+function userAnswer(name: string) {
+  return {
+    request: { query: GET_USER },
+    result: { data: { user: { __typename: 'User', id: 'u1', name, createdDate: '2026-01-01' } } },
+  };
+}
+
+describe('FirstName', () => {
+  it.each([
+    ['the name', 'Sam', 'Sam'],
+    ['"User" for an empty name', '', 'User'],
+  ])('shows %s', async (_case, name, shown) => {
+    render(
+      <MockedProvider mocks={[userAnswer(name)]}>
+        <FirstName />
+      </MockedProvider>,
+    );
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('shows the fallback while the name loads, on one line', () => {
+    render(
+      <MockedProvider mocks={[]}>
+        <FirstName fallback="Friend" />
+      </MockedProvider>,
+    );
+    expect(screen.getByText('Friend').props.numberOfLines).toBe(1);
+  });
+});
