@@ -1,16 +1,66 @@
 // Roads through the app that many cases share, by visible text and accessibility label.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { webUrl } from './browser';
-import { seededAccount } from './standIn';
+import { seededAccount, settings, standInStore } from './standIn';
 
-/** Welcome → "Log in" → the login form with the seeded account; done once the form is gone. */
-export async function signInAsSeededUser(page: Page): Promise<void> {
-  await page.goto(webUrl);
-  await page.getByText('Log in', { exact: true }).first().click();
-  await page.getByLabel('Email', { exact: true }).fill(seededAccount.email);
-  await page.getByLabel('Password', { exact: true }).fill(seededAccount.password);
+type Credentials = { email: string; password: string };
+
+/** The login form, filled and sent; done once the form is gone. */
+export async function submitLogin(page: Page, { email, password }: Credentials): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   const submit = page.getByRole('button', { name: 'Log in', exact: true });
   await submit.click();
   await submit.waitFor({ state: 'detached' });
+}
+
+/** Welcome → "Log in" → the login form; done once the signed-in home tab shows. */
+export async function signIn(page: Page, account: Credentials): Promise<void> {
+  await page.goto(webUrl);
+  await page.getByText('Log in', { exact: true }).first().click();
+  await submitLogin(page, account);
+  await homeTab(page).waitFor();
+}
+
+/** The home screen's history tab, which shows once signed in. */
+export const homeTab = (page: Page) => page.getByRole('tab', { name: 'My Check Ins' });
+
+export const signInAsSeededUser = (page: Page) => signIn(page, seededAccount);
+
+/** A tab of the bottom tab bar, by its label. */
+export async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+}
+
+function isRefresh(request: Request): boolean {
+  if (request.method() !== 'POST') return false;
+  if (request.url() !== new URL('/oauth/token', settings.identityUrl).href) return false;
+  try {
+    return (request.postDataJSON() as { grant_type?: unknown }).grant_type === 'refresh_token';
+  } catch {
+    return false;
+  }
+}
+
+/** The answers to the app's token refreshes from now on, by status. */
+export function watchRefreshes(page: Page): number[] {
+  const statuses: number[] = [];
+  page.on('response', (response) => {
+    if (isRefresh(response.request())) statuses.push(response.status());
+  });
+  return statuses;
+}
+
+/** Issues access tokens that live `seconds` during `body`, then the usual lifetime again. */
+export async function withAccessTokenLifetime(
+  seconds: number,
+  body: () => Promise<void>,
+): Promise<void> {
+  await standInStore.setAccessTokenLifetime(seconds);
+  try {
+    await body();
+  } finally {
+    await standInStore.setAccessTokenLifetime(settings.accessTokenLifetime);
+  }
 }

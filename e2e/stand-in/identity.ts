@@ -62,17 +62,14 @@ export function identityHandler(
     return tokenAnswer(user, scope, refreshToken);
   }
 
-  /**
-   * Answers a rotated refresh token. The presented one keeps working until it is revoked
-   * (password change or the inspection API), as the app keeps its first refresh token.
-   */
+  /** Answers a rotated refresh token; the presented one is refused from then on. */
   async function refresh(body: Record<string, unknown>) {
-    const user = store.userOfRefreshToken(text(body.refresh_token));
-    if (!user) throw invalidGrant('Unknown or invalid refresh token.');
+    const rotated = store.rotateRefreshToken(text(body.refresh_token));
+    if (!rotated) throw invalidGrant('Unknown or invalid refresh token.');
     return tokenAnswer(
-      user,
+      rotated.user,
       text(body.scope) || 'openid profile email offline_access',
-      store.issueRefreshToken(user),
+      rotated.refreshToken,
     );
   }
 

@@ -181,10 +181,16 @@ export class StandInStore {
     return token;
   }
 
-  /** The user a refresh token belongs to, when it is known and not revoked. */
-  userOfRefreshToken(token: string): IdentityUser | undefined {
+  /**
+   * Strict rotation: a new refresh token for the presented one, which answers "invalid_grant"
+   * from now on. Undefined when the presented one is unknown, revoked or already rotated.
+   */
+  rotateRefreshToken(token: string): { user: IdentityUser; refreshToken: string } | undefined {
     const record = this.refreshTokens.get(hashToken(token));
-    return record && !record.revoked ? this.users.get(record.userId) : undefined;
+    const user = record && !record.revoked ? this.users.get(record.userId) : undefined;
+    if (!record || !user) return undefined;
+    record.revoked = true;
+    return { user, refreshToken: this.issueRefreshToken(user) };
   }
 
   revokeRefreshTokens(user: IdentityUser): number {

@@ -86,7 +86,7 @@ describe('identity stand-in', () => {
     assert.equal(wrong.body.error, 'invalid_grant');
   });
 
-  it('rotates the refresh token on refresh, and both keep working until revoked', async () => {
+  it('rotates the refresh token on refresh, refusing the old one, until revoked', async () => {
     const account = await newAccount('rotation');
     const first = account.tokens.refresh_token!;
 
@@ -95,15 +95,15 @@ describe('identity stand-in', () => {
     const rotated = refreshed.body.refresh_token!;
     assert.ok(rotated && rotated !== first);
     assert.ok(refreshed.body.access_token);
-    assert.equal((await identityService.refresh(rotated)).status, 200);
-    assert.equal((await identityService.refresh(first)).status, 200);
+    const reused = await identityService.refresh(first);
+    assert.equal(reused.status, 403);
+    assert.equal(reused.body.error, 'invalid_grant');
 
+    const latest = (await identityService.refresh(rotated)).body.refresh_token!;
     await standInStore.revokeRefreshTokens(account.email);
-    for (const token of [first, rotated]) {
-      const revoked = await identityService.refresh(token);
-      assert.equal(revoked.status, 403);
-      assert.equal(revoked.body.error, 'invalid_grant');
-    }
+    const revoked = await identityService.refresh(latest);
+    assert.equal(revoked.status, 403);
+    assert.equal(revoked.body.error, 'invalid_grant');
   });
 
   it('records a password-reset e-mail for a known account only, answering both alike', async () => {
