@@ -28,9 +28,12 @@ export const homeTab = (page: Page) => page.getByRole('tab', { name: 'My Check I
 
 export const signInAsSeededUser = (page: Page) => signIn(page, seededAccount);
 
-/** A tab of the bottom tab bar, by its label. */
+/** A tab of the bottom tab bar, by its label (its accessible name also holds the icon's glyph). */
 export async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label }).click();
+  await page
+    .getByRole('tab')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .click();
 }
 
 function isRefresh(request: Request): boolean {
@@ -63,4 +66,38 @@ export async function withAccessTokenLifetime(
   } finally {
     await standInStore.setAccessTokenLifetime(settings.accessTokenLifetime);
   }
+}
+
+/** Drags the energy slider (0 to 10) to `level`, as a finger would. */
+export async function setEnergyLevel(page: Page, level: number): Promise<void> {
+  const slider = page.getByRole('slider', { name: 'Energy level' });
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('the energy slider is not on screen');
+  // The thumb (20 wide) stays inside the track, so the track's ends are half a thumb in.
+  const thumb = 20;
+  const x = box.x + thumb / 2 + ((box.width - thumb) * level) / 10;
+  await page.mouse.click(x, box.y + box.height / 2);
+  await page.getByText(String(level), { exact: true }).waitFor();
+}
+
+export type CheckInEntry = { energyLevel: number; feelingWord: string; feelingContext: string };
+
+/** Check In tab → energy → word → context → the completion screen. */
+export async function checkIn(page: Page, entry: CheckInEntry): Promise<void> {
+  await openTab(page, 'Check In');
+  await setEnergyLevel(page, entry.energyLevel);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Enter one word' }).fill(entry.feelingWord);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Enter context (optional)' }).fill(entry.feelingContext);
+  await page.getByRole('button', { name: 'Complete check in', exact: true }).click();
+  await page.getByRole('heading', { name: 'Check In Complete' }).waitFor();
+}
+
+/** Which of `words` the history's cards show, top first. */
+export function historyWords(page: Page, words: string[]): Promise<string[]> {
+  return page
+    .getByText(new RegExp(`^(${words.join('|')})$`))
+    .filter({ visible: true })
+    .allInnerTexts();
 }

@@ -3,7 +3,13 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { settings } from './standIn';
 
@@ -46,6 +52,7 @@ export function launchChromium(): Promise<Browser> {
 }
 
 export type BrowserCase = {
+  context: BrowserContext;
   page: Page;
   /** Console errors, uncaught page errors and failed responses seen so far. */
   consoleErrors: string[];
@@ -70,16 +77,23 @@ export function useBrowser(): void {
   });
 }
 
+type CaseOptions = BrowserContextOptions & {
+  /** Why the road cannot pass yet: it runs, and its outcome is reported without failing the suite. */
+  todo?: string;
+};
+
 /** A case in a fresh browser context; when it fails, a full-page screenshot is left in artifacts/. */
 export function browserTest(
   name: string,
   body: (c: BrowserCase) => Promise<void>,
-  contextOptions: BrowserContextOptions = {},
+  { todo, ...contextOptions }: CaseOptions = {},
 ): void {
-  test(name, async () => {
+  test(name, { todo }, async () => {
     if (!browser) throw new Error('call useBrowser() in the test file first');
     const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
+    // Everything answers from this machine: a road that stalls fails soon.
+    page.setDefaultTimeout(10000);
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
@@ -89,7 +103,7 @@ export function browserTest(
       if (response.status() >= 400) consoleErrors.push(`${response.status()} ${response.url()}`);
     });
     try {
-      await body({ page, consoleErrors });
+      await body({ context, page, consoleErrors });
     } catch (error) {
       mkdirSync(artifactsDir, { recursive: true });
       await page
@@ -99,5 +113,23 @@ export function browserTest(
     } finally {
       await context.close();
     }
+  });
+}
+
+/**
+ * A phone keeps the app's code on the device; in the browser a reload without network would find
+ * nothing. While the context is offline, the page and its files are handed out from the static
+ * server by the test, as an installed web app's cache would.
+ */
+export async function keepAppShellOffline(context: BrowserContext): Promise<void> {
+  await context.route(`${webUrl}/**`, async (route) => {
+    const request = route.request();
+    if (request.method() !== 'GET') return route.abort('internetdisconnected');
+    const answer = await fetch(request.url());
+    return route.fulfill({
+      status: answer.status,
+      headers: Object.fromEntries(answer.headers),
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
   });
 }

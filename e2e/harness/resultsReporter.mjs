@@ -8,8 +8,10 @@ export default async function* resultsReporter(source) {
   for await (const event of source) {
     if (event.type !== 'test:pass' && event.type !== 'test:fail') continue;
     if (event.data.details?.type === 'suite') continue;
+    // Skipped and to-do cases count neither way, as the test runner's exit code has it.
+    if (event.data.skip || event.data.todo) continue;
     if (event.type === 'test:fail') numFailedTests += 1;
-    else if (!event.data.skip && !event.data.todo) numPassedTests += 1;
+    else numPassedTests += 1;
   }
   yield `${JSON.stringify({ numPassedTests, numFailedTests })}\n`;
 }

@@ -139,3 +139,23 @@ export const standInStore = {
   passwordResetEmails: () => inspect<{ email: string }[]>('/password-reset-emails'),
   reset: () => inspect('/reset', { method: 'POST' }),
 };
+
+/** Polls `read` until `done` holds for its value (or the time is up), and hands the value back. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs = 15000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The GraphQL operations of one account that reached the stand-in, by name. */
+export async function operationsOf(email: string, operationName: string) {
+  const all = await standInStore.operations();
+  return all.filter((entry) => entry.email === email && entry.operationName === operationName);
+}
