@@ -52,7 +52,14 @@ export function CheckInEnergyLevelScreen({ isOnboarding = false }: Props) {
       headerTitleAlign: 'center',
       ...(isOnboarding
         ? {}
-        : { headerLeft: () => <CloseButton onPress={() => navigation.navigate('RootHome')} /> }),
+        : {
+            headerLeft: () => (
+              <CloseButton
+                accessibilityLabel={t('Close')}
+                onPress={() => navigation.navigate('RootHome')}
+              />
+            ),
+          }),
     });
   }, [navigation, isOnboarding, t]);
 

@@ -158,7 +158,7 @@ export function WordBankAccordion({
   );
 
   return (
-    <View style={styles.bank}>
+    <View style={styles.bank} testID="word-bank">
       <WordBankTitleBar onHideAccordion={onHideAccordion}>{t('Explore words')}</WordBankTitleBar>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Accordion
