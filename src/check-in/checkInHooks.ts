@@ -7,6 +7,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useWaitForDependentRequests } from '../app/graphql/offlineQueue/useWaitForDependentRequests';
+import { faEventTypes, faLogEvent } from '../core/analytics';
 import { alert } from '../platform/alert';
 import { share } from '../platform/share';
 import { deleteCheckIn, getCheckIn, initializeCurrentCheckIn } from './checkInData';
@@ -127,7 +128,8 @@ export function useShareCheckIn(checkIn: SharedCheckIn) {
     const day = format(new Date(checkIn.createdDate), 'MMM d', { locale });
     const title = t('My Check In');
     try {
-      await share({ title, message: shareMessage(t, checkIn, day) });
+      const outcome = await share({ title, message: shareMessage(t, checkIn, day) });
+      if (outcome === 'shared') faLogEvent(faEventTypes.HISTORY_CHECKIN_SHARED);
     } catch (error) {
       console.warn('Sharing the check in failed:', error);
     }

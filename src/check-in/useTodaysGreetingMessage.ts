@@ -9,36 +9,33 @@ function asMessages(json: unknown): string[] | undefined {
   return valid ? (json as string[]) : undefined;
 }
 
+type MessagePick = { listKey: string; index: number | undefined };
+
 /** The greeting's subtitle: the message of the day, or the "checked in today" text. */
 export function useTodaysGreetingMessage(hasCheckedInToday: boolean): string {
   const { t } = useTranslation();
   const { json } = useJSONFromUrl<unknown>(t('static.messages'), true);
-  const [message, setMessage] = useState('');
   const messages = asMessages(json);
   // A list fetched again with the same texts is the same list.
   const listKey = messages ? JSON.stringify(messages) : '';
+  const length = messages?.length ?? 0;
+  const [pick, setPick] = useState<MessagePick | undefined>(undefined);
 
   useEffect(() => {
-    const fallback = t("It's always a good time to check in");
-    if (hasCheckedInToday) {
-      setMessage(`${t("You've checked in today")}\n${t('Feel free to add another')}`);
-      return;
-    }
-    const list: string[] = listKey ? JSON.parse(listKey) : [];
-    if (list.length === 0) {
-      setMessage(fallback);
-      return;
-    }
+    if (hasCheckedInToday || !listKey) return;
     let current = true;
-    void getNextMessageIndex(list.length).then((index) => {
-      if (!current) return;
-      const found = index !== undefined && index >= 0 && index < list.length;
-      setMessage(found ? list[index] : fallback);
+    void getNextMessageIndex(length).then((index) => {
+      if (current) setPick({ listKey, index });
     });
     return () => {
       current = false;
     };
-  }, [hasCheckedInToday, listKey, t]);
+  }, [hasCheckedInToday, listKey, length]);
 
-  return message;
+  if (hasCheckedInToday) return `${t("You've checked in today")}\n${t('Feel free to add another')}`;
+  const fallback = t("It's always a good time to check in");
+  if (!messages || messages.length === 0) return fallback;
+  if (pick?.listKey !== listKey) return '';
+  const { index } = pick;
+  return index !== undefined && index >= 0 && index < messages.length ? messages[index] : fallback;
 }
