@@ -12,6 +12,7 @@ import { CollapsiblePanel } from './CollapsiblePanel';
 import { useCardWeather, weatherLine, type WeatherLine } from './cardWeather';
 import { useEditCheckin, useReallyDeleteCheckIn, useShareCheckIn } from './checkInHooks';
 import type { CheckInWeather } from './checkInQueries';
+import { EnergyLevelChart, energyLevelChartSizes } from './EnergyLevelChart';
 import { DirectionDown, DirectionUp, ExpandChevron } from './ExpandChevron';
 
 export type CheckInCardProps = {
@@ -110,7 +111,9 @@ function Card({
           onPress={onPress}
           accessibilityState={{ expanded: isExpanded }}
         >
-          <View style={styles.chart}>{/* EnergyLevelChart */}</View>
+          <View style={styles.chart}>
+            <EnergyLevelChart level={energyLevel} size={energyLevelChartSizes.XSMALL} />
+          </View>
           <View style={styles.middle}>
             <Text {...textProps} style={styles.word}>
               {feelingWord}
