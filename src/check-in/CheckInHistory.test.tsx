@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { Linking } from 'react-native';
 
 import { config } from '../app/config';
+import type { UserSetting } from '../core/user/userDocuments';
 import i18n from '../i18n';
 import { checkInFixture, manyCheckIns, renderHome, stopHomeClients } from './homeTestHarness';
 
@@ -136,5 +137,53 @@ describe('opened links', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.queryByText(/\{/)).toBeNull();
+  });
+});
+
+describe('background work', () => {
+  const olderList = JSON.stringify([{ date: '2024-03-12T13:00:00.000Z' }]);
+  const notifications: UserSetting = {
+    __typename: 'UserSetting',
+    id: 's1',
+    type: 'Notifications',
+    platform: 'ios',
+    active: true,
+    meta: [],
+  };
+
+  it('moves an older reminder list into the server setting that is already there', async () => {
+    await AsyncStorage.setItem('notifications_checkins', olderList);
+    const { server } = renderHome({ settings: [notifications] });
+    await waitFor(() => expect(server.names()).toContain('UpdateUserSetting'));
+    expect(server.names()).not.toContain('CreateUserSetting');
+    expect(await AsyncStorage.getItem('notifications_checkins')).toBeNull();
+  });
+
+  it('leaves an older reminder list alone while the server settings are not known', async () => {
+    await AsyncStorage.setItem('notifications_checkins', olderList);
+    const { server } = renderHome({
+      custom: { GetUserSettings: (request) => request.respondWithErrors([{ message: 'down' }]) },
+    });
+    await screen.findByText('Complete a check in and it will appear here.');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server.names()).not.toContain('CreateUserSetting');
+    expect(await AsyncStorage.getItem('notifications_checkins')).toBe(olderList);
+  });
+
+  it.each([
+    ['a different language switches and is stored', 'fr', 'Historique', '"fr"'],
+    ['the current language changes nothing', 'en', 'History', null],
+  ])('a server language preference: %s', async (_case, value, heading, stored) => {
+    const preferences: UserSetting = {
+      __typename: 'UserSetting',
+      id: 'p1',
+      type: 'Preferences',
+      platform: 'ios',
+      active: true,
+      meta: [{ id: 'l1', name: 'language', value, createdAt: '', updatedAt: '' }],
+    };
+    renderHome({ settings: [preferences] });
+    expect(await screen.findByText(heading)).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('user-language')).toBe(stored));
   });
 });

@@ -43,11 +43,22 @@ export type HomeData = {
   name: string;
   /** Operations left unanswered, by name. */
   silent: string[];
+  /** Answers of the test's own, by operation name. */
+  custom: Record<string, (request: FakeRequest) => void>;
 };
+
+function updatedSetting(request: FakeRequest) {
+  const input = request.variables.input as { id: string; active: boolean; meta: unknown[] };
+  return { __typename: 'UserSetting', type: 'Notifications', platform: 'ios', ...input };
+}
 
 function answer(data: HomeData, request: FakeRequest) {
   const name = request.operationName ?? 'User';
   if (data.silent.includes(name)) return;
+  if (data.custom[name]) {
+    data.custom[name](request);
+    return;
+  }
   const { offset = 0, limit = 10 } = request.variables as { offset?: number; limit?: number };
   const user = { __typename: 'User', id: USER_ID, name: data.name, createdDate: '2024-01-01' };
   const answers: Record<string, () => Record<string, unknown>> = {
@@ -60,6 +71,7 @@ function answer(data: HomeData, request: FakeRequest) {
     }),
     GetCheckIns: () => ({ checkIns: data.checkIns }),
     GetUserSettings: () => ({ userSetting: data.settings }),
+    UpdateUserSetting: () => ({ updateUserSetting: updatedSetting(request) }),
     DeleteCheckIn: () => ({
       deleteCheckIn: {
         __typename: 'CheckIn',
@@ -107,7 +119,14 @@ export function stopHomeClients(): void {
 
 export function renderHome(overrides: Partial<HomeData> = {}) {
   secureValues.set('id-token', idTokenFor(USER_ID));
-  const data: HomeData = { checkIns: [], settings: [], name: '', silent: [], ...overrides };
+  const data: HomeData = {
+    checkIns: [],
+    settings: [],
+    name: '',
+    silent: [],
+    custom: {},
+    ...overrides,
+  };
   const server = createFakeServerLink((request) => answer(data, request));
   const app = createApolloClient({ auth: createFakeAuth(), terminatingLink: server.link });
   built.push(app);
