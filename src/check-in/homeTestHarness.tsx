@@ -117,8 +117,13 @@ export function stopHomeClients(): void {
   built.splice(0).forEach(({ offlineQueue }) => offlineQueue.stop());
 }
 
-export function renderHome(overrides: Partial<HomeData> = {}) {
+/** Signs the test user in, as far as the device's stores know. */
+export function signInTestUser(): void {
   secureValues.set('id-token', idTokenFor(USER_ID));
+}
+
+export function renderHome(overrides: Partial<HomeData> = {}) {
+  signInTestUser();
   const data: HomeData = {
     checkIns: [],
     settings: [],
