@@ -1,11 +1,11 @@
 import { useFormikContext } from 'formik';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { MaterialTextField } from '../ui/form/formFields';
 import { Button, KitText } from '../ui/kit/toolkit';
 import { commonStyles, createStyleSheet } from '../ui/theme';
 import { canAnimateNextButtonWithKeyboard } from './keyboardAnimation';
-import { useTranslation } from 'react-i18next';
 
 export type FeelingContextValues = { feelingContext: string };
 

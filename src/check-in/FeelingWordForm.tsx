@@ -44,7 +44,8 @@ const keyboardEasing = Easing.bezier(0.17, 0.59, 0.4, 0.77);
 
 const styles = createStyleSheet({
   form: { flex: 1 },
-  field: { paddingHorizontal: 20 },
+  // Room for the message line, so the link below never moves under a finger when it appears.
+  field: { paddingHorizontal: 20, minHeight: 100 },
   mark: { position: 'absolute', right: 40, top: 36, fontSize: 16, color: '#07AB71' },
   area: { flex: 1, overflow: 'hidden' },
   link: { alignSelf: 'center', marginTop: 8 },
