@@ -23,6 +23,7 @@ export function RatingWebView({ route }: Props) {
   return (
     <SafeAreaView style={styles.fill}>
       <WebView
+        testID="rating-form"
         source={{ uri: route.params.url }}
         originWhitelist={['https://*', 'http://*']}
         onLoadEnd={() => setLoading(false)}
@@ -30,7 +31,7 @@ export function RatingWebView({ route }: Props) {
         onHttpError={() => setFailed(true)}
       />
       {loading && (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={styles.spinner} pointerEvents="none" testID="rating-form-loading">
           <ActivityIndicator size="large" color={getColor('orange')} />
         </View>
       )}
