@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { FontAwesomeProIcon } from '../ui/icons';
@@ -9,17 +10,19 @@ const nothing = () => undefined;
 type Props = { onEdit?: () => void; onShare?: () => void; onDelete?: () => void };
 
 function Actions({ onEdit = nothing, onShare = nothing, onDelete = nothing }: Props) {
+  const { t } = useTranslation();
   const cells = [
-    { glyph: 'pen', action: 'edit', onPress: onEdit },
-    { glyph: 'external-link-alt', action: 'share', onPress: onShare },
-    { glyph: 'trash', action: 'delete', onPress: onDelete },
+    { glyph: 'pen', action: 'edit', label: t('Edit'), onPress: onEdit },
+    { glyph: 'external-link-alt', action: 'share', label: t('Share'), onPress: onShare },
+    { glyph: 'trash', action: 'delete', label: t('Delete'), onPress: onDelete },
   ];
   return (
     <View style={styles.row}>
-      {cells.map(({ glyph, action, onPress }, position) => (
+      {cells.map(({ glyph, action, label, onPress }, position) => (
         <TouchableOpacity
           key={glyph}
           accessibilityRole="button"
+          accessibilityLabel={label}
           testID={`check-in-${action}`}
           hitSlop={hitSlops.sm}
           onPress={onPress}
