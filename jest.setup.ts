@@ -65,3 +65,13 @@ beforeEach(() => {
 // module id for each file.
 jest.mock('@fortawesome/fontawesome-free/webfonts/fa-regular-400.ttf', () => 'fa-regular-400.ttf');
 jest.mock('@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf', () => 'fa-solid-900.ttf');
+
+// --- Home tab: the rating web view ---
+// The web view's native module is missing in Jest; a plain view carries its props (source,
+// load and error handlers) so tests can read them and fire its events.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -68,7 +68,7 @@ describe('start-up', () => {
   it('opens the home tab for a signed-in user without a PIN', async () => {
     signIn();
     render(<AppContainer />);
-    expect(await screen.findByText('CheckInHistory')).toBeTruthy();
+    expect(await screen.findAllByText('My Check Ins')).not.toHaveLength(0);
     expect(screen.queryByLabelText('PinLockScreen')).toBeNull();
   });
 });
@@ -77,7 +77,7 @@ describe('a session refused by the identity service', () => {
   it('leaves the signed-in screens for the login', async () => {
     signIn();
     render(<AppContainer />);
-    await screen.findByText('CheckInHistory');
+    await screen.findAllByText('My Check Ins');
     server.use(
       http.post(`${config.AUTH0_DOMAIN}/oauth/token`, () =>
         HttpResponse.json({ error: 'invalid_grant' }, { status: 403 }),
@@ -138,7 +138,7 @@ describe('navigation state', () => {
   it('logs a screen view only when the route changes, and stores the state', async () => {
     signIn();
     render(<AppContainer />);
-    await screen.findByText('CheckInHistory');
+    await screen.findAllByText('My Check Ins');
     fireEvent.press(screen.getByText('Trends'));
     await screen.findByLabelText('RootProfile');
     fireEvent.press(screen.getByText('Trends'));
@@ -156,9 +156,9 @@ describe('the signed-in tabs', () => {
   it('opens the energy step over the tabs from the Check In tab', async () => {
     signIn();
     render(<AppContainer />);
-    await screen.findByText('CheckInHistory');
+    await screen.findAllByText('My Check Ins');
     fireEvent.press(screen.getByText('Check In'));
-    expect(await screen.findByLabelText('CheckInEnergyLevel')).toBeTruthy();
+    expect(await screen.findByText('1 of 3')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'initiate_checkin_from', {
       bottom_tab: 1,
     });

@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { AppState } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../core/auth/AuthProvider';
@@ -150,17 +151,19 @@ export function AppContainer() {
 
   const navigation = (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={makeLinking(lockShown)}
-        initialState={initialState}
-        onReady={onReady}
-        onStateChange={onStateChange}
-        navigationInChildEnabled
-      >
-        <RootNavigator />
-        <OfflineBanner />
-      </NavigationContainer>
+      <KeyboardProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={makeLinking(lockShown)}
+          initialState={initialState}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          navigationInChildEnabled
+        >
+          <RootNavigator />
+          <OfflineBanner />
+        </NavigationContainer>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 

@@ -298,6 +298,8 @@ export const enFlatTranslations = {
     'Location Services',
     'No internet connection',
     'Show password',
+    'Edit',
+    'Share',
     'Hide password',
     'Something went wrong',
     'Go back home',

@@ -292,6 +292,8 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   'Location Services': 'Services de localisation',
   'No internet connection': 'Aucune connexion Internet',
   'Show password': 'Afficher le mot de passe',
+  Edit: 'Modifier',
+  Share: 'Partager',
   'Hide password': 'Masquer le mot de passe',
   'Something went wrong': "Une erreur s'est produite",
   'Go back home': "Revenir à l'accueil",

@@ -2,13 +2,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { RatingWebView } from '../../check-in/homeScreens';
 import {
   CheckInCompleteScreen,
   CheckInEnergyLevelScreen,
   CheckInFeelingContextScreen,
   CheckInFeelingWordScreen,
-  RatingWebView,
-} from '../../check-in/placeholderScreens';
+} from '../../check-in/screens';
 import { PrivacyScreen, TermsScreen } from '../../core/content/StaticPages';
 import * as Mindfulness from '../../mindfulness/placeholderScreens';
 import * as Pin from '../../pin/placeholderScreens';

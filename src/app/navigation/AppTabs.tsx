@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { faLogEventInitiateCheckinFrom } from '../../core/analytics';
-import { CheckInEnergyLevelScreen } from '../../check-in/placeholderScreens';
+import { CheckInEnergyLevelScreen } from '../../check-in/screens';
 import { MindfulnessGoals } from '../../mindfulness/placeholderScreens';
 import { platformInfo } from '../../ui/platformInfo';
 import { baseStyles, getColor } from '../../ui/theme';

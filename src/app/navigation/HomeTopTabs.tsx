@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { usePersistedAppState } from '../../core/storage/PersistentAppStateContext';
-import { CheckInHistory } from '../../check-in/placeholderScreens';
+import { CheckInHistory } from '../../check-in/homeScreens';
 import { useGetMindfulness } from '../../mindfulness/placeholderScreens';
 import {
   NewLabel,

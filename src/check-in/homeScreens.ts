@@ -1,0 +1,2 @@
+export { CheckInHistory } from './CheckInHistory';
+export { RatingWebView } from './RatingWebView';
