@@ -55,6 +55,33 @@ export function watchRefreshes(page: Page): number[] {
   return statuses;
 }
 
+/**
+ * Follows the page's calls to the stand-ins from now on; `settled` resolves once none has been
+ * on its way for `quietMs`, so a test can act when the app has stopped talking.
+ */
+export function trackRequests(page: Page) {
+  const onTheirWay = new Set<Request>();
+  let lastChange = Date.now();
+  const isStandIn = (request: Request) => !request.url().startsWith(webUrl);
+  page.on('request', (request) => {
+    if (!isStandIn(request)) return;
+    onTheirWay.add(request);
+    lastChange = Date.now();
+  });
+  const done = (request: Request) => {
+    if (onTheirWay.delete(request)) lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    settled: async (quietMs = 750) => {
+      while (onTheirWay.size > 0 || Date.now() - lastChange < quietMs) {
+        await page.waitForTimeout(100);
+      }
+    },
+  };
+}
+
 /** Issues access tokens that live `seconds` during `body`, then the usual lifetime again. */
 export async function withAccessTokenLifetime(
   seconds: number,
@@ -82,8 +109,8 @@ export async function setEnergyLevel(page: Page, level: number): Promise<void> {
 
 export type CheckInEntry = { energyLevel: number; feelingWord: string; feelingContext: string };
 
-/** Check In tab → energy → word → context → the completion screen. */
-export async function checkIn(page: Page, entry: CheckInEntry): Promise<void> {
+/** Check In tab → energy → word → context → "Complete check in", which sends it. */
+export async function goThroughCheckInSteps(page: Page, entry: CheckInEntry): Promise<void> {
   await openTab(page, 'Check In');
   await setEnergyLevel(page, entry.energyLevel);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
@@ -91,6 +118,11 @@ export async function checkIn(page: Page, entry: CheckInEntry): Promise<void> {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('textbox', { name: 'Enter context (optional)' }).fill(entry.feelingContext);
   await page.getByRole('button', { name: 'Complete check in', exact: true }).click();
+}
+
+/** The check-in steps, then the completion screen. */
+export async function checkIn(page: Page, entry: CheckInEntry): Promise<void> {
+  await goThroughCheckInSteps(page, entry);
   await page.getByRole('heading', { name: 'Check In Complete' }).waitFor();
 }
 

@@ -118,15 +118,17 @@ export function browserTest(
 
 /**
  * A phone keeps the app's code on the device; in the browser a reload without network would find
- * nothing. While the context is offline, the page and its files are handed out from the static
- * server by the test, as an installed web app's cache would.
+ * nothing. The page and its files are handed out by the test from the static server, so they
+ * load while the context is offline, as an installed web app's cache would serve them.
  */
 export async function keepAppShellOffline(context: BrowserContext): Promise<void> {
+  // A page the test hands out has no address of its own, so Chromium counts it as public and asks
+  // before it calls the stand-ins on loopback.
+  await context.grantPermissions(['local-network-access'], { origin: webUrl });
   await context.route(`${webUrl}/**`, async (route) => {
     const request = route.request();
-    if (request.method() !== 'GET') return route.abort('internetdisconnected');
-    const answer = await fetch(request.url());
-    return route.fulfill({
+    const answer = await fetch(request.url(), { method: request.method() });
+    await route.fulfill({
       status: answer.status,
       headers: Object.fromEntries(answer.headers),
       body: Buffer.from(await answer.arrayBuffer()),
