@@ -115,8 +115,5 @@ describe('a check-in', () => {
       await homeTab(page).waitFor();
       await sentOnceOnlineAgain(context, page, account.email, entry);
     },
-    {
-      todo: 'the browser build keeps the session in memory only: a reload signs out, dropping the queue',
-    },
   );
 });

@@ -1,15 +1,27 @@
-// Browsers have no keychain: credentials live in memory for the session only, so nothing secret
-// is left in the page's storage.
-const values = new Map<string, string>();
+// Browsers have no keychain. Credentials are kept in the tab's session storage: they survive a
+// reload (so a queued offline check-in still belongs to a signed-in user) and are gone when the
+// tab closes. Where session storage is unavailable they live in memory only.
+const memory = new Map<string, string>();
+
+function sessionStore(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
 
 export async function getItem(key: string): Promise<string | null> {
-  return values.get(key) ?? null;
+  return sessionStore()?.getItem(key) ?? memory.get(key) ?? null;
 }
 
 export async function setItem(key: string, value: string): Promise<void> {
-  values.set(key, value);
+  const store = sessionStore();
+  if (store) store.setItem(key, value);
+  else memory.set(key, value);
 }
 
 export async function deleteItem(key: string): Promise<void> {
-  values.delete(key);
+  sessionStore()?.removeItem(key);
+  memory.delete(key);
 }
