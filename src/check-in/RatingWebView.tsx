@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
 import type { AppStackParamList } from '../app/navigation/routes';
 import { ErrorView } from '../core/content/ErrorView';
 import { useIsNetworkAvailable } from '../ui/network/networkHooks';
-import { createStyleSheet, getColor } from '../ui/theme';
+import { createStyleSheet } from '../ui/theme';
+import { LoadingOverlay } from './LoadingOverlay';
 
 type Props = StackScreenProps<AppStackParamList, 'RatingWebView'>;
 
@@ -30,24 +30,11 @@ export function RatingWebView({ route }: Props) {
         onError={() => setFailed(true)}
         onHttpError={() => setFailed(true)}
       />
-      {loading && (
-        <View style={styles.spinner} pointerEvents="none" testID="rating-form-loading">
-          <ActivityIndicator size="large" color={getColor('orange')} />
-        </View>
-      )}
+      {loading && <LoadingOverlay testID="rating-form-loading" />}
     </SafeAreaView>
   );
 }
 
 const styles = createStyleSheet({
   fill: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

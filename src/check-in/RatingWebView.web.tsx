@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createElement, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppStackParamList } from '../app/navigation/routes';
-import { createStyleSheet, getColor } from '../ui/theme';
+import { createStyleSheet } from '../ui/theme';
+import { LoadingOverlay } from './LoadingOverlay';
 
 type Props = StackScreenProps<AppStackParamList, 'RatingWebView'>;
 
@@ -20,24 +21,11 @@ export function RatingWebView({ route }: Props) {
         style: frameStyle,
         onLoad: () => setLoading(false),
       })}
-      {loading && (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={getColor('orange')} />
-        </View>
-      )}
+      {loading && <LoadingOverlay />}
     </View>
   );
 }
 
 const styles = createStyleSheet({
   fill: { flex: 1 },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
