@@ -28,7 +28,12 @@ const renderBackImage = () => <NavigationHeaderBackButtonIcon />;
 // Built once at start-up; callers get copies, so the defaults never change.
 const defaultNavigationOptions: Frozen<StackNavigationOptions> = Object.freeze({
   headerStyle: defaultHeaderStyle,
-  headerTitleContainerStyle: Object.freeze({ alignItems: 'center', justifyContent: 'center' }),
+  // In a row, the title's flex grows it across the header and its alignment centres it in height.
+  headerTitleContainerStyle: Object.freeze({
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  }),
   headerTitleStyle: Object.freeze({
     color: '#6F6F6F',
     fontSize: 17,
