@@ -96,8 +96,8 @@ describe('a check-in', () => {
       await context.setOffline(true);
       const entry = { energyLevel: 4, feelingWord: 'Hopeful', feelingContext: 'On the train' };
       await finishCheckIn(page, entry);
-      // The history stays usable; the new card joins it once the server has it.
-      await visibleText(page, yesterdays.feelingWord).waitFor();
+      // The new card shows at once, before the server has it.
+      await assertOnTopOfHistory(page, entry);
       assert.deepEqual(await operationsOf(account.email, 'CreateCheckIn'), []);
       await sentOnceOnlineAgain(context, page, account.email, entry);
     },

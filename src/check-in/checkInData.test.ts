@@ -199,6 +199,14 @@ describe('submitCurrentCheckin', () => {
       await AsyncStorage.setItem('locationPermission', 'true');
       const client = answerWith({ CreateCheckIn: (request) => created(request), ...refetches });
       client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [] } });
+      const firstPage = {
+        query: GET_CHECKINS_WITH_PAGINATION,
+        variables: { offset: 0, limit: 10 },
+      };
+      client.writeQuery({
+        ...firstPage,
+        data: { checkInsWithPagination: { __typename: 'CheckInPage', total: 0, checkIns: [] } },
+      });
       fillCheckIn(client, 5, 'calm');
       await AsyncStorage.setItem(WEATHER_KEY, JSON.stringify(storedWeather()));
       setOffline();
@@ -209,6 +217,9 @@ describe('submitCurrentCheckin', () => {
           1,
         ),
       );
+      // The history shows it at once, before the server has it.
+      const shown = client.readQuery({ ...firstPage, optimistic: true })?.checkInsWithPagination;
+      expect(shown?.checkIns.map(({ feelingWord }) => feelingWord)).toEqual(['calm']);
       expect(server.names()).toEqual([]);
 
       setOnline();

@@ -283,13 +283,10 @@ async function sendNewCheckIn(client: Client, record: CheckInRecord): Promise<vo
       refetchQueries: statsAndAchievementRefetches(timezone),
       update(cache, { data: answered }) {
         const created = (answered as CreateAnswer | undefined)?.addCheckIn;
-        // The answered row also heads the first history page, which may be cached already.
+        // The row also heads the first history page, which may be cached already: the optimistic
+        // one shows a check-in made offline at once, and the answered one replaces it.
         if (created) {
-          addCheckInToLists(
-            cache,
-            { ...created, weather: weatherPair },
-            { firstPage: !optimisticPass },
-          );
+          addCheckInToLists(cache, { ...created, weather: weatherPair }, { firstPage: true });
         }
         if (optimisticPass) {
           optimisticPass = false;
