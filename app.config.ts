@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import settingDefaults from './src/app/settingDefaults.json';
+import settingDefaults from './src/config/settingDefaults.json';
 
 type SettingName = keyof typeof settingDefaults;
 type Settings = Record<SettingName, string>;

@@ -42,6 +42,7 @@ module.exports = {
   },
   // msw's node build is hidden from the react-native export condition that the preset uses.
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^msw$': '<rootDir>/node_modules/msw/lib/core/index.js',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },

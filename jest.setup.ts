@@ -5,7 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@react-native-community/netinfo', () => require('./src/test/fakeNetInfo').netInfoMock);
+jest.mock(
+  '@react-native-community/netinfo',
+  () => require('./src/platform/testing/fakeNetInfo').netInfoMock,
+);
 
 jest.mock(
   'react-native-safe-area-context',
@@ -39,7 +42,7 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 beforeEach(() => {
-  require('./src/test/fakeNetInfo').resetConnectivity();
+  require('./src/platform/testing/fakeNetInfo').resetConnectivity();
 });
 
 // --- Accounts and reminders: secure store, local notifications and UUIDs ---------------------

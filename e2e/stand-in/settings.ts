@@ -1,4 +1,4 @@
-import settingDefaults from '../../src/app/settingDefaults.json';
+import settingDefaults from '../../src/config/settingDefaults.json';
 
 /**
  * The stand-ins answer at the addresses of the local build settings; the bundle they serve is

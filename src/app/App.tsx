@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import '../i18n';
-import { CatalogueRoot } from '../catalogue/CatalogueRoot';
-import { checkForUpdate } from '../platform/updates';
-import { useAppFonts } from '../ui/theme/useAppFonts';
+import '@/i18n';
+import { CatalogueRoot } from '@/catalogue/CatalogueRoot';
+import { checkForUpdate } from '@/platform/updates';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { AppContainer } from './AppContainer';
-import { config } from './config';
-import './graphql/client';
+import { config } from '@/config/config';
+import './client';
 
 if (config.SENTRY_KEY) {
   Sentry.init({ dsn: config.SENTRY_KEY });

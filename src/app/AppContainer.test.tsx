@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { graphql, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { refreshToken } from '../core/auth/authService';
-import { accessTokenExpiringIn, idTokenFor } from '../core/auth/testTokens';
-import { values as secureValues } from '../platform/secureStore.fake';
-import { setOffline, setOnline } from '../test/fakeNetInfo';
+import { refreshToken } from '@/core/auth/authService';
+import { accessTokenExpiringIn, idTokenFor } from '@/core/auth/testing/testTokens';
+import { values as secureValues } from '@/platform/secureStore.fake';
+import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 import { AppContainer, NAVIGATION_STATE_KEY } from './AppContainer';
-import { config } from './config';
-import { appClient } from './graphql/client';
+import { config } from '@/config/config';
+import { appClient } from './client';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Text } from 'react-native';
 
-import { getColor, createStyleSheet } from '../ui/theme';
+import { getColor, createStyleSheet } from '@/ui/theme';
 
 const HIDDEN_OFFSET = 28;
 

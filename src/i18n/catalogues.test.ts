@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import i18n from '.';
+import i18n from './';
 import { completionMessages } from './completionMessages';
 import { enTranslations } from './enTranslations';
 import {

@@ -1,6 +1,6 @@
 // English texts of the flat keys. A key is its English text with the marks that vary between
 // copies of a text removed (see keyRules); the lists below are grouped by how value and key differ.
-import { config } from '../app/config';
+import { config } from '@/config/config';
 
 function keyFollowedBy<const K extends string>(
   ending: string,

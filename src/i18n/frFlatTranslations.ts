@@ -1,5 +1,5 @@
 // French texts of the flat keys (vouvoiement throughout).
-import { config } from '../app/config';
+import { config } from '@/config/config';
 import type { FlatKey } from './enFlatTranslations';
 
 export const frFlatTranslations: Record<FlatKey, string> = {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import i18n from '.';
+import i18n from './';
 
 function Greeting() {
   const { t } = useTranslation();

@@ -8,7 +8,7 @@ import i18n, {
   loadUserLanguage,
   storeUserLanguage,
   USER_LANGUAGE,
-} from '.';
+} from './';
 
 type Started = { language: string; cancel: string; dateLocale: string | undefined };
 
@@ -17,7 +17,7 @@ function startOnDevice(locales: { languageTag: string }[]): Started {
   let started: Started | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
-    const fresh = require('.') as typeof import('.');
+    const fresh = require('./') as typeof import('./');
     started = {
       language: fresh.default.language,
       cancel: fresh.default.t('Cancel'),

@@ -1,6 +1,6 @@
 import { enUS, fr, type Locale } from 'date-fns/locale';
 
-import { getFromStorage, saveJsonToStorage } from '../core/storage/StorageUtils';
+import { getFromStorage, saveJsonToStorage } from '@/core/storage/StorageUtils';
 import i18n from './i18n';
 
 export type AppLanguage = { name: string; code: string; date: Locale };

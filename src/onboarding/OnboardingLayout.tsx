@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { baseStyles, commonStyles, createStyleSheet, kitVariables } from '../ui/theme';
+import { baseStyles, commonStyles, createStyleSheet, kitVariables } from '@/ui/theme';
 
 export const onboardingLayoutStyles = createStyleSheet({
   page: { flex: 1, backgroundColor: kitVariables.containerBgColor },

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/PlaceholderScreen';
 
 export const OnboardingNavigator = placeholderScreen('OnboardingNavigator');

@@ -1,4 +1,4 @@
-import { deleteItem, getItem } from '../platform/secureStore';
+import { deleteItem, getItem } from '@/platform/secureStore';
 
 // The PIN is kept in the secure credential store under its credential name, as its digits.
 

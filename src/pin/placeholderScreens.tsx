@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/PlaceholderScreen';
 
 export const PinLockRoute = placeholderScreen('PinLockScreen');
 export const PinSettingScreen = placeholderScreen('PinSettingScreen');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UIKitRoot } from '../ui/UIKitRoot';
+import { UIKitRoot } from '@/ui/UIKitRoot';
 import { alert } from './alert.web';
 
 function renderRoot() {

@@ -1,6 +1,6 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
-import { enqueueAlert } from '../ui/alert/alertQueue';
+import { enqueueAlert } from '@/ui/alert/alertQueue';
 
 export type { AlertButton, AlertOptions };
 

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
+import { placeholderScreen } from '@/ui/PlaceholderScreen';
 
 export const ReflectionsTab = placeholderScreen('Reflections');
 export const ReflectionsDetail = placeholderScreen('ReflectionsDetail');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ButtonWithSpinner } from './ButtonWithSpinner';
-import { runAnimationsInJs } from './test/runAnimationsInJs';
+import { runAnimationsInJs } from './testing/runAnimationsInJs';
 
 beforeEach(() => {
   jest.useFakeTimers();

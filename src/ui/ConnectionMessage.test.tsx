@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { setOffline, setOnline } from '../test/fakeNetInfo';
+import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 import { ConnectionMessage } from './ConnectionMessage';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];

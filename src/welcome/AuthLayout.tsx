@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { baseStyles, createStyleSheet } from '../ui/theme';
+import { baseStyles, createStyleSheet } from '@/ui/theme';
 
 const styles = createStyleSheet({
   area: { flexGrow: 1, paddingTop: 24 },

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { setOffline, setOnline } from '../test/fakeNetInfo';
-import { identityUrl, renderSignedOut } from './testHarness';
+import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
+import { identityUrl, renderSignedOut } from './testing/testHarness';
 
 type ResetRequest = { email: string; connection: string };
 

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { emptyHeaderStyle, HeaderHolder } from '../ui/header';
-import { IntroText } from '../ui/kit/uiKit';
-import { createStyleSheet } from '../ui/theme';
+import { emptyHeaderStyle, HeaderHolder } from '@/ui/header';
+import { IntroText } from '@/ui/kit/uiKit';
+import { createStyleSheet } from '@/ui/theme';
 import { AuthLayout } from './AuthLayout';
 import { ForgotPasswordFormContainer } from './ForgotPasswordFormContainer';
 

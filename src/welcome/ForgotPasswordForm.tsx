@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonWithSpinner } from '../ui/ButtonWithSpinner';
-import { FormError, SuccessMessage, type AuthErrorShape } from '../ui/form/formFields';
-import { useIsNetworkAvailable } from '../ui/network/networkHooks';
+import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
+import { FormError, SuccessMessage, type AuthErrorShape } from '@/ui/form/formFields';
+import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
 import { offlineError, type ForgotPasswordStatus } from './authForms';
 import { authFormStyles, EmailField } from './LoginForm';
 

@@ -1,8 +1,8 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useState } from 'react';
 
-import { handleAuthErrors, sendPasswordResetEmail } from '../core/auth/authService';
-import type { AuthErrorShape } from '../ui/form/formFields';
+import { handleAuthErrors, sendPasswordResetEmail } from '@/core/auth/authService';
+import type { AuthErrorShape } from '@/ui/form/formFields';
 import {
   forgotPasswordInitialValues,
   forgotPasswordValidationSchema,

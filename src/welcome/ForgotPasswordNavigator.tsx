@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makeDefaultNavigationOptions } from '../ui/header';
+import { makeDefaultNavigationOptions } from '@/ui/header';
 import { ForgotPassword } from './ForgotPassword';
 
 export type ForgotPasswordParamList = { ForgotPassword: undefined };

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { values as secureValues } from '../platform/secureStore.fake';
-import { setOffline, setOnline } from '../test/fakeNetInfo';
-import { renderSignedOut, tokenEndpoint, tokensFor } from './testHarness';
+import { values as secureValues } from '@/platform/secureStore.fake';
+import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
+import { renderSignedOut, tokenEndpoint, tokensFor } from './testing/testHarness';
 
 type TokenRequest = { username: string; password: string };
 

@@ -3,9 +3,9 @@ import { useLayoutEffect } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderHolder } from '../ui/header';
-import { FooterText, Highlight, IntroText } from '../ui/kit/uiKit';
-import { createStyleSheet, getColor, hitSlops } from '../ui/theme';
+import { HeaderHolder } from '@/ui/header';
+import { FooterText, Highlight, IntroText } from '@/ui/kit/uiKit';
+import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 import { AuthLayout } from './AuthLayout';
 import { LoginFormContainer } from './LoginFormContainer';
 

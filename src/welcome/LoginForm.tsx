@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonWithSpinner } from '../ui/ButtonWithSpinner';
-import { FormError, MaterialTextField, PasswordRevealField } from '../ui/form/formFields';
-import type { AuthErrorShape } from '../ui/form/formFields';
-import { KitText } from '../ui/kit/toolkit';
-import { useIsNetworkAvailable } from '../ui/network/networkHooks';
-import { createStyleSheet, getColor, hitSlops } from '../ui/theme';
+import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
+import { FormError, MaterialTextField, PasswordRevealField } from '@/ui/form/formFields';
+import type { AuthErrorShape } from '@/ui/form/formFields';
+import { KitText } from '@/ui/kit/toolkit';
+import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
+import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 import { offlineError, trimEmail } from './authForms';
 
 export const authFormStyles = createStyleSheet({

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createStyleSheet, getColor, getFont, kitVariables } from '../ui/theme';
+import { createStyleSheet, getColor, getFont, kitVariables } from '@/ui/theme';
 
 const styles = createStyleSheet({
   box: { width: 228, height: 78, alignItems: 'center', justifyContent: 'center' },

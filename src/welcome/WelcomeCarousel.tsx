@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { faLogEventOnboardingCarouselView } from '../core/analytics';
-import { createStyleSheet, getColor } from '../ui/theme';
+import { faLogEventOnboardingCarouselView } from '@/core/analytics';
+import { createStyleSheet, getColor } from '@/ui/theme';
 import { carouselItemData } from './carouselItemData';
 import { DailyMindfulness, DeeperConnections, Intro, SelfAwareness } from './welcomeSlides';
 

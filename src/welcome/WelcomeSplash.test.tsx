@@ -2,9 +2,9 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { config } from '../app/config';
-import { runAnimationsInJs } from '../ui/test/runAnimationsInJs';
-import { renderSignedOut } from './testHarness';
+import { config } from '@/config/config';
+import { runAnimationsInJs } from '@/ui/testing/runAnimationsInJs';
+import { renderSignedOut } from './testing/testHarness';
 import { restingSlide } from './WelcomeCarousel';
 
 const logEventMock = logEvent as jest.Mock;

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { config } from '../app/config';
-import { faEventTypes, faLogEvent } from '../core/analytics';
-import { useMultiFadeIn, useOpacity } from '../ui/animation/animationHooks';
-import { Button, KitText } from '../ui/kit/toolkit';
-import { createStyleSheet, getColor, getFont, hitSlops, kitVariables } from '../ui/theme';
+import { config } from '@/config/config';
+import { faEventTypes, faLogEvent } from '@/core/analytics';
+import { useMultiFadeIn, useOpacity } from '@/ui/animation/animationHooks';
+import { Button, KitText } from '@/ui/kit/toolkit';
+import { createStyleSheet, getColor, getFont, hitSlops, kitVariables } from '@/ui/theme';
 import { WelcomeCarousel } from './WelcomeCarousel';
 
 const styles = createStyleSheet({

@@ -1,8 +1,8 @@
 import * as Yup from 'yup';
 
-import type { AuthErrorRecord } from '../core/auth/handleAuthErrors';
-import i18n from '../i18n';
-import type { AuthErrorShape } from '../ui/form/formFields';
+import type { AuthErrorRecord } from '@/core/auth/handleAuthErrors';
+import i18n from '@/i18n';
+import type { AuthErrorShape } from '@/ui/form/formFields';
 
 // Messages are catalogue keys, translated each time the rules run, so they follow the language.
 const message = (key: string) => () => i18n.t(key);

@@ -1,9 +1,9 @@
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { INVALID_LOGIN } from '../core/auth/authErrorCodes';
-import { useLoginUser } from '../core/user/useAccountFlows';
-import i18n from '../i18n';
+import { INVALID_LOGIN } from '@/core/auth/authErrorCodes';
+import { useLoginUser } from '@/core/user/useAccountFlows';
+import i18n from '@/i18n';
 import { toAuthErrorShape, type LoginValues } from './authForms';
 
 /**

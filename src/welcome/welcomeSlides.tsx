@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { GradientIcon } from '../ui/icons';
-import { H1, linearGradientProps, P } from '../ui/kit/uiKit';
-import { createStyleSheet, getFont, isSmallerDevice } from '../ui/theme';
+import { GradientIcon } from '@/ui/icons';
+import { H1, linearGradientProps, P } from '@/ui/kit/uiKit';
+import { createStyleSheet, getFont, isSmallerDevice } from '@/ui/theme';
 import { slideItems, type CarouselSlideItem } from './carouselItemData';
 import { VeltamoLogo } from './VeltamoLogo';
 

@@ -2,21 +2,21 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { RatingWebView } from '../../check-in/homeScreens';
 import {
+  RatingWebView,
   CheckInCompleteScreen,
   CheckInEnergyLevelScreen,
   CheckInFeelingContextScreen,
   CheckInFeelingWordScreen,
-} from '../../check-in/screens';
-import { PrivacyScreen, TermsScreen } from '../../core/content/StaticPages';
-import * as Mindfulness from '../../mindfulness/placeholderScreens';
-import * as Pin from '../../pin/placeholderScreens';
-import { ReflectionsDetail } from '../../reflection/placeholderScreens';
-import * as Settings from '../../settings/placeholderScreens';
-import { makeDefaultNavigationOptions } from '../../ui/header';
+} from '@/check-in';
+import { PrivacyScreen, TermsScreen } from '@/core/content/StaticPages';
+import * as Mindfulness from '@/mindfulness/placeholderScreens';
+import * as Pin from '@/pin/placeholderScreens';
+import { ReflectionsDetail } from '@/reflection/placeholderScreens';
+import * as Settings from '@/settings/placeholderScreens';
+import { makeDefaultNavigationOptions } from '@/ui/header';
 import { AppTabs } from './AppTabs';
-import type { AppStackParamList } from './routes';
+import type { AppStackParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

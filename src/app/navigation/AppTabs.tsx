@@ -2,14 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { faLogEventInitiateCheckinFrom } from '../../core/analytics';
-import { CheckInEnergyLevelScreen } from '../../check-in/screens';
-import { MindfulnessGoals } from '../../mindfulness/placeholderScreens';
-import { platformInfo } from '../../ui/platformInfo';
-import { baseStyles, getColor } from '../../ui/theme';
+import { faLogEventInitiateCheckinFrom } from '@/core/analytics';
+import { CheckInEnergyLevelScreen } from '@/check-in';
+import { MindfulnessGoals } from '@/mindfulness/placeholderScreens';
+import { platformInfo } from '@/ui/platformInfo';
+import { baseStyles, getColor } from '@/ui/theme';
 import { HomeStack } from './HomeStack';
 import { ProfileStack } from './ProfileStack';
-import type { AppTabsParamList } from './routes';
+import type { AppTabsParamList } from '@/navigation/routes';
 import { makeTabBarIcon } from './TabBarIcon';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '../../core/auth/AuthProvider';
-import { OnboardingNavigator } from '../../onboarding/placeholderScreens';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { OnboardingNavigator } from '@/onboarding/placeholderScreens';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { LoadingScreen } from './LoadingScreen';
-import type { MainParamList } from './routes';
+import type { MainParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<MainParamList>();
 

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { emptyHeaderStyle, makeDefaultNavigationOptions } from '../../ui/header';
-import { Login, WelcomeSplash } from '../../welcome';
-import type { AuthParamList } from './routes';
+import { emptyHeaderStyle, makeDefaultNavigationOptions } from '@/ui/header';
+import { Login, WelcomeSplash } from '@/welcome';
+import type { AuthParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<AuthParamList>();
 

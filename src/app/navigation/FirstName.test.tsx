@@ -1,7 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen } from '@testing-library/react-native';
 
-import { GET_USER } from '../../core/user/userDocuments';
+import { GET_USER } from '@/core/user/userDocuments';
 import { FirstName } from './FirstName';
 
 function userAnswer(name: string) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useFirstName } from '../../core/user/useUser';
+import { useFirstName } from '@/core/user/useUser';
 
 type Format = (name: string, fallback: string, loading: boolean) => string;
 

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { makeDefaultNavigationOptions } from '../../ui/header';
+import { makeDefaultNavigationOptions } from '@/ui/header';
 import { HomeTopTabs } from './HomeTopTabs';
-import type { HomeStackParamList } from './routes';
+import type { HomeStackParamList } from '@/navigation/routes';
 import { SettingsHeaderButton } from './SettingsHeaderButton';
 
 const Stack = createStackNavigator<HomeStackParamList>();

@@ -3,17 +3,17 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { usePersistedAppState } from '../../core/storage/PersistentAppStateContext';
-import { CheckInHistory } from '../../check-in/homeScreens';
-import { useGetMindfulness } from '../../mindfulness/placeholderScreens';
+import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
+import { CheckInHistory } from '@/check-in';
+import { useGetMindfulness } from '@/mindfulness/placeholderScreens';
 import {
   NewLabel,
   ReflectionsTab as ReflectionsTabScreen,
   useHasAvailableReflection,
-} from '../../reflection/placeholderScreens';
-import { subTabNavOptions } from '../../ui/header';
-import { createStyleSheet } from '../../ui/theme';
-import type { HomeTopTabsParamList } from './routes';
+} from '@/reflection/placeholderScreens';
+import { subTabNavOptions } from '@/ui/header';
+import { createStyleSheet } from '@/ui/theme';
+import type { HomeTopTabsParamList } from '@/navigation/routes';
 
 const TopTabs = createMaterialTopTabNavigator<HomeTopTabsParamList>();
 

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { createStyleSheet, kitVariables } from '../../ui/theme';
+import { createStyleSheet, kitVariables } from '@/ui/theme';
 
 export function LoadingScreen() {
   const { t } = useTranslation();

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
-import { Achievements, RootProfile, ViewWords } from '../../insights/placeholderScreens';
-import { makeDefaultNavigationOptions } from '../../ui/header';
+import { Achievements, RootProfile, ViewWords } from '@/insights/placeholderScreens';
+import { makeDefaultNavigationOptions } from '@/ui/header';
 import { FirstName } from './FirstName';
-import type { ProfileStackParamList } from './routes';
+import type { ProfileStackParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ForgotPasswordNavigator } from '../../welcome';
+import { ForgotPasswordNavigator } from '@/welcome';
 import { AuthGate } from './AuthGate';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

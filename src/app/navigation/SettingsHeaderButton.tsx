@@ -1,8 +1,8 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { FontAwesomeProIcon } from '../../ui/icons';
-import { headerStyles } from '../../ui/header';
-import { getColor, hitSlops } from '../../ui/theme';
+import { FontAwesomeProIcon } from '@/ui/icons';
+import { headerStyles } from '@/ui/header';
+import { getColor, hitSlops } from '@/ui/theme';
 
 const noop = () => undefined;
 

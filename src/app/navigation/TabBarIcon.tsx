@@ -1,9 +1,9 @@
 import { View, type TextStyle } from 'react-native';
 
-import { usePersistedAppState } from '../../core/storage/PersistentAppStateContext';
-import { useHasAvailableReflection } from '../../reflection/placeholderScreens';
-import { FontAwesomeProIcon } from '../../ui/icons';
-import { getColor, createStyleSheet } from '../../ui/theme';
+import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
+import { useHasAvailableReflection } from '@/reflection/placeholderScreens';
+import { FontAwesomeProIcon } from '@/ui/icons';
+import { getColor, createStyleSheet } from '@/ui/theme';
 
 interface TabBarIconProps {
   color: string;

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { config } from '../config';
-import type { AllRoutesParamList } from './routes';
+import { config } from '@/config/config';
+import type { AllRoutesParamList } from '@/navigation/routes';
 
 /** Deep links: "veltamo://", or the content host's "/app/" address while the PIN lock shows. */
 export function makeLinking(locked: boolean): LinkingOptions<AllRoutesParamList> {

@@ -1,4 +1,4 @@
-import { sendAnalyticsEvent, type AnalyticsParams } from '../../platform/analytics';
+import { sendAnalyticsEvent, type AnalyticsParams } from '@/platform/analytics';
 import { faEventTypes, type FaEventName } from './faEventTypes';
 
 export type FaEventParams = AnalyticsParams;

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
-import { values as secureValues } from '../../platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore.fake';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { refreshToken } from './authService';
-import { accessTokenExpiringIn } from './testTokens';
+import { accessTokenExpiringIn } from './testing/testTokens';
 
 const server = setupServer(
   http.post('http://127.0.0.1:4001/oauth/token', () =>

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { values as secureValues } from '../../platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore.fake';
 import {
   createUser,
   getEmail,
@@ -16,7 +16,7 @@ import {
   refreshToken,
 } from './authService';
 import { identityOrigin } from './identityClient';
-import { accessTokenExpiringIn, idTokenFor, makeJwt } from './testTokens';
+import { accessTokenExpiringIn, idTokenFor, makeJwt } from './testing/testTokens';
 
 const ORIGIN = 'http://127.0.0.1:4001';
 const server = setupServer();

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { config } from '../../app/config';
-import * as secureStore from '../../platform/secureStore';
+import { config } from '@/config/config';
+import * as secureStore from '@/platform/secureStore';
 import { INVALID_GRANT, INVALID_LOGIN, INVALID_PASSWORD, USER_EXISTS } from './authErrorCodes';
 import {
   loginWithPassword,

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '@/config/config';
 
 export const DATABASE_CONNECTION = 'Username-Password-Authentication';
 export const LOGIN_SCOPE = 'offline_access openid profile email';

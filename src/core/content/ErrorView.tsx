@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View, type ImageStyle, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createStyleSheet, getColor, hitSlops } from '../../ui/theme';
+import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 import { emailSupport } from './mailHelpers';
 
 interface ErrorViewProps {

@@ -6,8 +6,8 @@ import { setupServer } from 'msw/node';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../i18n';
-import * as alertAdapter from '../../platform/alert';
+import '@/i18n';
+import * as alertAdapter from '@/platform/alert';
 import { emailGiveFeedback, emailSupport, mailtoLink } from './mailHelpers';
 import { StaticHtmlPage } from './StaticHtmlPage';
 import { copyKey } from './useFetchFromURL';

@@ -2,7 +2,7 @@ import RenderHTML, { isDomText, type MixedStyleRecord } from '@native-html/rende
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { createStyleSheet, getColor, getFont } from '../../ui/theme';
+import { createStyleSheet, getColor, getFont } from '@/ui/theme';
 import { ErrorView } from './ErrorView';
 import { useFetchFromURL } from './useFetchFromURL';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createStyleSheet } from '../../ui/theme';
+import { createStyleSheet } from '@/ui/theme';
 import { StaticHtmlPage } from './StaticHtmlPage';
 
 function StaticPageScreen({ titleKey, urlKey }: { titleKey: string; urlKey: string }) {

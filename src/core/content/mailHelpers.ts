@@ -2,9 +2,9 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import type { TFunction } from 'i18next';
 
-import { config } from '../../app/config';
-import { alert } from '../../platform/alert';
-import { openURL } from '../../platform/linking';
+import { config } from '@/config/config';
+import { alert } from '@/platform/alert';
+import { openURL } from '@/platform/linking';
 
 // Read once: they cannot change while the app runs.
 const mailBody = `App Version ${Application.nativeApplicationVersion ?? ''} - Device ${

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import * as notifications from '../../platform/notifications';
+import * as notifications from '@/platform/notifications';
 import { getUserId } from '../auth/authService';
 import { getFromStorage, removeFromStorage } from '../storage/StorageUtils';
 import { openAppSettings } from './openAppSettings';
@@ -24,7 +24,7 @@ import {
   type ReminderMap,
 } from './reminderStore';
 import type { Reminder, ReminderKind, ReminderRecord } from './reminderTypes';
-import { alert } from '../../platform/alert';
+import { alert } from '@/platform/alert';
 
 export { nextScheduledEvents } from './reminderSchedule';
 export { openAppSettings } from './openAppSettings';

@@ -1,4 +1,4 @@
-import * as notifications from '../../platform/notifications';
+import * as notifications from '@/platform/notifications';
 import { getUserId } from '../auth/authService';
 
 type Navigator = { navigate: (name: string) => void; isReady?: () => boolean };

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { idTokenFor } from '../auth/testTokens';
-import { values as secureValues } from '../../platform/secureStore.fake';
+import { idTokenFor } from '../auth/testing/testTokens';
+import { values as secureValues } from '@/platform/secureStore.fake';
 import {
   isFlagSet,
   PersistentAppStateProvider,

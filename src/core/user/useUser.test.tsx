@@ -5,12 +5,12 @@ import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from '../auth/AuthProvider';
-import { accessTokenExpiringIn, idTokenFor } from '../auth/testTokens';
+import { accessTokenExpiringIn, idTokenFor } from '../auth/testing/testTokens';
 import {
   PersistentAppStateProvider,
   usePersistedAppState,
 } from '../storage/PersistentAppStateContext';
-import { createFakeUserServer } from './fakeUserServer';
+import { createFakeUserServer } from './testing/fakeUserServer';
 import { useCreateUser, useLoginUser } from './useAccountFlows';
 import { GET_ONBOARD_USER, GET_USER } from './userDocuments';
 import { useEditFirstName, useFirstName, useOnBoardUserFirstName } from './useUser';

@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useMutationFixed } from '../../app/graphql/useMutationFixed';
+import { useMutationFixed } from '@/graphql/useMutationFixed';
 import {
   CREATE_USER_SETTING,
   GET_ONBOARD_USER,

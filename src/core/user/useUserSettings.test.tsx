@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Reminder } from '../reminders/reminderTypes';
-import { createFakeUserServer } from './fakeUserServer';
+import { createFakeUserServer } from './testing/fakeUserServer';
 import type { PreferenceEntry } from './userDocuments';
 import { useUserSettings } from './useUserSettings';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useMutationFixed } from '../../app/graphql/useMutationFixed';
+import { useMutationFixed } from '@/graphql/useMutationFixed';
 import type { Reminder } from '../reminders/reminderTypes';
 import {
   CREATE_USER_SETTING,

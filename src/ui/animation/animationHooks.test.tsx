@@ -8,7 +8,7 @@ import {
   useTranslateY,
   type OpacityRecord,
 } from './animationHooks';
-import { runAnimationsInJs } from '../test/runAnimationsInJs';
+import { runAnimationsInJs } from '../testing/runAnimationsInJs';
 
 type Value = Animated.Value & { __getValue(): number };
 const valueOf = (value: Animated.Value) => (value as Value).__getValue();

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { readWindowSize } from '../../platform/deviceSize';
+import { readWindowSize } from '@/platform/deviceSize';
 import { useTranslateY } from '../animation/animationHooks';
 import { createStyleSheet } from '../theme';
 

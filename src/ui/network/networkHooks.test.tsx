@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setConnectivity, setOffline, setOnline } from '../../test/fakeNetInfo';
+import { setConnectivity, setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 import { useIsConnectionExpensive, useIsNetworkAvailable } from './networkHooks';
 
 function withoutFirstReport() {

@@ -1,4 +1,4 @@
-import { isLargerDeviceSize, isSmallerDeviceSize, readWindowSize } from '../../platform/deviceSize';
+import { isLargerDeviceSize, isSmallerDeviceSize, readWindowSize } from '@/platform/deviceSize';
 
 // Read once at load so that layouts never switch variant while the app runs.
 const windowAtLoad = readWindowSize();

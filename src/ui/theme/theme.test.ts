@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { createStyleSheet, getBoxShadow, getColor, getFont, hitSlops } from './index';
+import { createStyleSheet, getBoxShadow, getColor, getFont, hitSlops } from './';
 
 describe('getColor', () => {
   it.each([

@@ -1,0 +1,402 @@
+import { gql, type ApolloCache, type ApolloClient, type Reference } from '@apollo/client';
+import NetInfo from '@react-native-community/netinfo';
+import * as Sentry from '@sentry/react-native';
+import { format } from 'date-fns';
+import { randomUUID } from 'expo-crypto';
+
+import { fullCacheId, updateCacheObjectProperties } from '@/graphql/cacheUtils';
+import { faEventTypes, faLogEvent } from '@/core/analytics';
+import { registerReplayOptions } from '@/graphql/offlineQueue/replayOptions';
+import { getDeviceTimeZone } from '@/platform/deviceTimeZone';
+import { GET_ACHIEVEMENTS } from '@/insights/achievementQueries';
+import {
+  CHECK_IN_TYPE,
+  CURRENT_CHECK_IN_ID,
+  defaultCurrentCheckIn,
+  defaults,
+  type CurrentCheckIn,
+} from './checkInDefaults';
+import {
+  ADD_WEATHER_INFO,
+  CACHED_CHECK_IN,
+  CHECK_IN_PROPERTIES,
+  CREATE_CHECKIN,
+  DELETE_CHECKIN,
+  GET_CHECKINS,
+  GET_CHECKINS_STATS,
+  GET_CURRENT_CHECKIN,
+  UPDATE_CHECKIN,
+  type CheckIn,
+  type CheckInWeather,
+} from './checkInQueries';
+import { getCheckInUserId } from './checkInUser';
+import { getLocationSetting } from '../weather/locationPermissionService';
+import { queuedToast } from './queuedToast';
+import { GET_REFLECTIONS, GET_UNLOCKED_REFLECTION_ID } from '@/reflection/reflectionQueries';
+import {
+  clearWeatherRecord,
+  getWeatherFromStorage,
+  toWeatherInput,
+  weatherForCheckIn,
+  type StoredWeather,
+} from '../weather/weatherService';
+
+export { defaults };
+
+type Client = ApolloClient;
+type CheckInFields = Pick<CheckIn, 'energyLevel' | 'feelingWord' | 'feelingContext' | 'id'>;
+type CheckInRecord = Omit<CurrentCheckIn, 'id' | '__typename' | 'weather'>;
+
+const CURRENT_ID = fullCacheId(CHECK_IN_TYPE, CURRENT_CHECK_IN_ID);
+
+const WRITE_CURRENT_CHECKIN = gql`
+  query WriteCurrentCheckIn {
+    currentCheckIn @client {
+      id
+      energyLevel
+      feelingWord
+      feelingContext
+      createdDate
+      updateId
+      weather
+    }
+  }
+`;
+
+function writeCurrentCheckIn(client: Client, record: CurrentCheckIn): void {
+  client.writeQuery({ query: WRITE_CURRENT_CHECKIN, data: { currentCheckIn: record } });
+}
+
+/** Starts a fresh check-in, or an edit copy of a stored one. */
+export function initializeCurrentCheckIn(client: Client, checkIn?: CheckInFields): void {
+  if (!checkIn) {
+    writeCurrentCheckIn(client, { ...defaultCurrentCheckIn });
+    // Whatever weather was stored before belongs to an earlier check-in.
+    void clearWeatherRecord();
+    return;
+  }
+  writeCurrentCheckIn(client, {
+    ...defaultCurrentCheckIn,
+    energyLevel: checkIn.energyLevel,
+    feelingWord: checkIn.feelingWord,
+    feelingContext: checkIn.feelingContext,
+    id: CURRENT_CHECK_IN_ID,
+    updateId: checkIn.id,
+  });
+}
+
+type CachedFields = Partial<CheckInRecord>;
+
+/** The in-progress record, or with an id the cached check-in; null when not cached. */
+export function getCheckIn(client: Client, id?: string): CachedFields | null {
+  if (!id) return client.readFragment<CachedFields>({ id: CURRENT_ID, fragment: CACHED_CHECK_IN });
+  return client.readFragment<CachedFields>({
+    id: fullCacheId(CHECK_IN_TYPE, id),
+    fragment: CHECK_IN_PROPERTIES,
+  });
+}
+
+function writeField(client: Client, id: string, fields: Record<string, unknown>): void {
+  updateCacheObjectProperties(client.cache, fullCacheId(CHECK_IN_TYPE, id), CHECK_IN_TYPE, fields);
+}
+
+export function updateEnergyLevel(client: Client, energyLevel = 0, id = CURRENT_CHECK_IN_ID) {
+  writeField(client, id, { energyLevel });
+}
+
+export function updateFeelingWord(client: Client, feelingWord = '', id = CURRENT_CHECK_IN_ID) {
+  writeField(client, id, { feelingWord: feelingWord.trim() });
+}
+
+export function updateFeelingContext(
+  client: Client,
+  feelingContext = '',
+  id = CURRENT_CHECK_IN_ID,
+) {
+  writeField(client, id, { feelingContext: feelingContext.trim() });
+}
+
+export function updateCreatedDate(client: Client, createdDate = new Date().toISOString()) {
+  writeField(client, CURRENT_CHECK_IN_ID, { createdDate });
+}
+
+/** A check-in can be sent only with an energy of at least 1 and a feeling word. */
+export function isSendableCheckIn(record: Pick<CheckInRecord, 'energyLevel' | 'feelingWord'>) {
+  return record.energyLevel >= 1 && record.feelingWord.trim() !== '';
+}
+
+// Failure notices are fixed English texts with an English date.
+function failureNotice(createdDate: string | undefined, ending: string): string {
+  const date = createdDate ? new Date(createdDate) : undefined;
+  const when =
+    date && !Number.isNaN(date.getTime()) ? ` from ${format(date, "MMM d 'at' h:mm a")}` : '';
+  return `Your offline check in${when} ${ending}`;
+}
+
+function showFailure(createdDate: string | undefined, ending: string): void {
+  queuedToast.show({ type: 'error', text1: failureNotice(createdDate, ending) });
+}
+
+function statsAndAchievementRefetches(timezone: string) {
+  return [
+    { query: GET_CHECKINS_STATS, variables: { request: { timezone } } },
+    { query: GET_ACHIEVEMENTS, variables: { timezone } },
+  ];
+}
+
+type PageField = { __typename?: string; total?: number; checkIns?: Reference[] };
+
+function isFirstPage(storeFieldName: string): boolean {
+  const args = storeFieldName.slice(storeFieldName.indexOf('(') + 1, -1);
+  if (!args) return true;
+  try {
+    const { offset } = JSON.parse(args) as { offset?: number | null };
+    return !offset;
+  } catch {
+    return false;
+  }
+}
+
+/** The new row heads the full list and the first page of the paged history. */
+function addCheckInToLists(
+  cache: ApolloCache,
+  row: CheckIn,
+  { firstPage }: { firstPage: boolean },
+) {
+  cache.updateQuery({ query: GET_CHECKINS }, (data) =>
+    data ? { checkIns: [row, ...data.checkIns.filter(({ id }) => id !== row.id)] } : undefined,
+  );
+  if (!firstPage) return;
+  const ref = cache.identify({ __typename: CHECK_IN_TYPE, id: row.id });
+  cache.modify<{ checkInsWithPagination: PageField }>({
+    fields: {
+      checkInsWithPagination(existing, { storeFieldName, readField, toReference }) {
+        const page = existing as PageField;
+        if (!ref || !page?.checkIns || !isFirstPage(storeFieldName)) return page;
+        if (page.checkIns.some((entry) => readField('id', entry) === row.id)) return page;
+        const entry = toReference(ref) as Reference;
+        return { ...page, total: (page.total ?? 0) + 1, checkIns: [entry, ...page.checkIns] };
+      },
+    },
+  });
+}
+
+function removeCheckInFromLists(cache: ApolloCache, id: string): void {
+  cache.updateQuery({ query: GET_CHECKINS }, (data) =>
+    data ? { checkIns: data.checkIns.filter((entry) => entry.id !== id) } : undefined,
+  );
+  cache.modify<{ checkInsWithPagination: PageField }>({
+    fields: {
+      checkInsWithPagination(existing, { readField }) {
+        const page = existing as PageField;
+        if (!page?.checkIns) return page;
+        const kept = page.checkIns.filter((entry) => readField('id', entry) !== id);
+        if (kept.length === page.checkIns.length) return page;
+        return { ...page, total: Math.max(0, (page.total ?? 0) - 1), checkIns: kept };
+      },
+    },
+  });
+}
+
+async function readStoredWeather(): Promise<StoredWeather | null> {
+  const [enabled, text, userId] = await Promise.all([
+    getLocationSetting().catch(() => null),
+    getWeatherFromStorage(),
+    getCheckInUserId(),
+  ]);
+  if (enabled !== true || !text) return null;
+  try {
+    return weatherForCheckIn(JSON.parse(text) as StoredWeather, userId, Date.now());
+  } catch {
+    return null;
+  }
+}
+
+async function isInternetReachable(): Promise<boolean> {
+  const state = await NetInfo.fetch().catch(() => null);
+  return state?.isInternetReachable !== false;
+}
+
+/** The weather id from the server; undefined when the request failed. */
+async function sendWeather(client: Client, weather: StoredWeather): Promise<string | undefined> {
+  try {
+    const { data } = await client.mutate({
+      mutation: ADD_WEATHER_INFO,
+      variables: { request: toWeatherInput(weather) },
+    });
+    return (data as { addWeatherInfo?: { id?: string } } | undefined)?.addWeatherInfo?.id;
+  } catch (error) {
+    console.warn('AddWeatherInfo failed:', error);
+    return undefined;
+  }
+}
+
+type CreateAnswer = {
+  addCheckIn?: CheckIn | null;
+  unlockReflection?: { id: string; unlockDate?: string } | null;
+};
+
+async function noteUnlockedReflection(client: Client, reflectionId: string): Promise<void> {
+  try {
+    await client.query({ query: GET_REFLECTIONS, fetchPolicy: 'network-only' });
+  } catch {
+    return;
+  }
+  client.writeQuery({
+    query: GET_UNLOCKED_REFLECTION_ID,
+    data: { unlockedReflectionId: reflectionId },
+  });
+}
+
+async function sendNewCheckIn(client: Client, record: CheckInRecord): Promise<void> {
+  const timezone = getDeviceTimeZone();
+  const temporaryId = randomUUID();
+  // Offline, waiting for the weather's answer would hold the check-in back until the connection
+  // returns, and closing the app meanwhile would lose it: such a check-in goes without weather.
+  const weather = (await isInternetReachable()) ? await readStoredWeather() : null;
+  const weatherId = weather ? await sendWeather(client, weather) : null;
+  const weatherPair: CheckInWeather = {
+    __typename: 'WeatherInfo',
+    weatherId: weather?.weatherId ?? null,
+    weatherIcon: weather?.weatherIcon ?? null,
+  };
+  const request = {
+    energyLevel: record.energyLevel,
+    feelingWord: record.feelingWord,
+    feelingContext: record.feelingContext,
+    createdDate: record.createdDate,
+  };
+  let optimisticPass = true;
+  try {
+    const { data } = await client.mutate({
+      mutation: CREATE_CHECKIN,
+      variables: {
+        request,
+        timezone,
+        ...(weatherId === undefined ? {} : { weather: weatherId }),
+      },
+      optimisticResponse: {
+        addCheckIn: { __typename: CHECK_IN_TYPE, ...request, id: temporaryId },
+        unlockReflection: null,
+      },
+      context: { createsTemporaryId: 'addCheckIn.id' },
+      refetchQueries: statsAndAchievementRefetches(timezone),
+      update(cache, { data: answered }) {
+        const created = (answered as CreateAnswer | undefined)?.addCheckIn;
+        // The row also heads the first history page, which may be cached already: the optimistic
+        // one shows a check-in made offline at once, and the answered one replaces it.
+        if (created) {
+          addCheckInToLists(cache, { ...created, weather: weatherPair }, { firstPage: true });
+        }
+        if (optimisticPass) {
+          optimisticPass = false;
+          void clearWeatherRecord();
+        }
+      },
+    });
+    const answer = data as CreateAnswer | undefined;
+    const created = answer?.addCheckIn;
+    if (!created) return;
+    if (answer.unlockReflection) await noteUnlockedReflection(client, answer.unlockReflection.id);
+    const current = getCheckIn(client);
+    if (created.id !== temporaryId && current?.updateId === temporaryId) {
+      writeField(client, CURRENT_CHECK_IN_ID, { updateId: created.id });
+    }
+  } catch (error) {
+    console.warn('CreateCheckIn failed:', error);
+    Sentry.captureException(error);
+    showFailure(record.createdDate, 'failed to upload.');
+  }
+}
+
+async function sendEdit(client: Client, record: CheckInRecord): Promise<void> {
+  const request = {
+    energyLevel: record.energyLevel,
+    feelingContext: record.feelingContext,
+    feelingWord: record.feelingWord,
+    id: record.updateId,
+  };
+  try {
+    await client.mutate({
+      mutation: UPDATE_CHECKIN,
+      variables: { request },
+      optimisticResponse: { updateCheckIn: { __typename: CHECK_IN_TYPE, ...request } },
+      context: { usesTemporaryId: 'request.id' },
+    });
+    faLogEvent(faEventTypes.HISTORY_CHECKIN_EDITED);
+  } catch {
+    showFailure(record.createdDate, 'failed to update.');
+  }
+}
+
+/**
+ * Sends the in-progress check-in as a new one or as an edit. The record is reset at once, before
+ * anything is sent, so the next check-in starts clean whatever happens to this one.
+ */
+export function submitCurrentCheckin(client: Client): Promise<void> {
+  const record = client.readQuery({ query: GET_CURRENT_CHECKIN })?.currentCheckIn;
+  writeCurrentCheckIn(client, { ...defaultCurrentCheckIn });
+  if (!record || !isSendableCheckIn(record)) return Promise.resolve();
+  return record.updateId ? sendEdit(client, record) : sendNewCheckIn(client, record);
+}
+
+export const submitOnboardingCheckin = submitCurrentCheckin;
+
+/** Deletes a stored check-in; the failure notice names its time when it is cached. */
+export async function deleteCheckIn(client: Client, id: string): Promise<void> {
+  const stored = getCheckIn(client, id);
+  const timezone = getDeviceTimeZone();
+  try {
+    await client.mutate({
+      mutation: DELETE_CHECKIN,
+      variables: { request: { id } },
+      optimisticResponse: { deleteCheckIn: { __typename: CHECK_IN_TYPE, id } },
+      context: { usesTemporaryId: 'request.id' },
+      refetchQueries: statsAndAchievementRefetches(timezone),
+      update(cache, { data }) {
+        const deleted = (data as { deleteCheckIn?: { id?: string } } | undefined)?.deleteCheckIn;
+        if (deleted?.id) removeCheckInFromLists(cache, deleted.id);
+      },
+    });
+    evictCheckIn(client, id);
+    faLogEvent(faEventTypes.HISTORY_CHECKIN_DELETED);
+  } catch {
+    showFailure(stored?.createdDate, 'failed to delete.');
+  }
+}
+
+function evictCheckIn(client: Client, id: string): void {
+  removeCheckInFromLists(client.cache, id);
+  client.cache.evict({ id: fullCacheId(CHECK_IN_TYPE, id) });
+  client.cache.gc();
+}
+
+// Mutations replayed after a restart get the same cache updates and failure notices.
+registerReplayOptions('CreateCheckIn', (variables) => {
+  const request = variables.request as { createdDate?: string } | undefined;
+  const timezone = (variables.timezone as string | undefined) ?? getDeviceTimeZone();
+  return {
+    refetchQueries: statsAndAchievementRefetches(timezone),
+    update(cache, { data }) {
+      const created = (data as CreateAnswer | undefined)?.addCheckIn;
+      if (created) addCheckInToLists(cache, created, { firstPage: true });
+    },
+    onFailure: () => showFailure(request?.createdDate, 'failed to upload.'),
+  };
+});
+
+registerReplayOptions('UpdateCheckIn', () => ({
+  onFailure: () => showFailure(undefined, 'failed to update.'),
+}));
+
+registerReplayOptions('DeleteCheckIn', () => {
+  const timezone = getDeviceTimeZone();
+  return {
+    refetchQueries: statsAndAchievementRefetches(timezone),
+    update(cache, { data }) {
+      const deleted = (data as { deleteCheckIn?: { id?: string } } | undefined)?.deleteCheckIn;
+      if (deleted?.id) removeCheckInFromLists(cache, deleted.id);
+    },
+    onFailure: () => showFailure(undefined, 'failed to delete.'),
+  };
+});

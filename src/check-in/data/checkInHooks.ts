@@ -1,0 +1,133 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { TFunction } from 'i18next';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useWaitForDependentRequests } from '@/graphql/offlineQueue/useWaitForDependentRequests';
+import { faEventTypes, faLogEvent } from '@/core/analytics';
+import { DaysSinceDate, formatShortDayByLocale } from '@/i18n';
+import { alert } from '@/platform/alert';
+import { share } from '@/platform/share';
+import { deleteCheckIn, getCheckIn, initializeCurrentCheckIn } from './checkInData';
+import { filterCheckIns, type RangeOptions } from '../history/checkInFilter';
+import {
+  GET_CHECKINS,
+  GET_CHECKINS_WITH_PAGINATION,
+  type CheckIn,
+  type CheckInsPageData,
+} from './checkInQueries';
+
+type Options = RangeOptions & { reloadData?: boolean };
+const NO_CHECK_INS: CheckIn[] = [];
+
+/** The user's check-ins, newest first, filtered to a Trends range. */
+export function useCurrentCheckIns({
+  lastXDays = 0,
+  reloadData = false,
+  selectedFilter = 0,
+  dateRange,
+}: Options = {}) {
+  const { data, loading, error } = useQuery(GET_CHECKINS, {
+    fetchPolicy: reloadData ? 'cache-and-network' : 'cache-first',
+  });
+  const settled = useWaitForDependentRequests(data);
+  const list = settled?.checkIns ?? NO_CHECK_INS;
+  const checkIns = useMemo(
+    () => filterCheckIns(list, { lastXDays, selectedFilter, dateRange }, new Date()),
+    [list, lastXDays, selectedFilter, dateRange],
+  );
+  return { loading, error, checkIns };
+}
+
+export function useCheckinPagination(
+  options: useQuery.Options<CheckInsPageData, { offset?: number; limit?: number }> = {},
+) {
+  const { loading, data, error, fetchMore, refetch } = useQuery(
+    GET_CHECKINS_WITH_PAGINATION,
+    options,
+  );
+  return { loading, data, error, fetchMore, refetch };
+}
+
+type EditableCheckIn = Pick<CheckIn, 'energyLevel' | 'feelingWord' | 'feelingContext' | 'id'>;
+
+/** The in-progress record; with `initializeCache` the first render starts it afresh. */
+export function useCheckin(checkIn?: EditableCheckIn, { initializeCache = false } = {}) {
+  const client = useApolloClient();
+  useState(() => {
+    if (initializeCache) initializeCurrentCheckIn(client, checkIn);
+    return true;
+  });
+  return getCheckIn(client);
+}
+
+export function useHasCheckedInToday() {
+  const { loading, checkIns } = useCurrentCheckIns();
+  const newest = checkIns[0];
+  const hasCheckedInToday = newest?.createdDate ? DaysSinceDate(newest.createdDate) <= 0 : false;
+  return { loading, hasCheckedInToday };
+}
+
+export function useEditCheckin(checkIn: EditableCheckIn) {
+  // The route list is typed by the navigator that registers the step.
+  const navigation = useNavigation<{
+    navigate(route: 'CheckInEnergyLevel', params: { updateCheckIn: EditableCheckIn }): void;
+  }>();
+  return useCallback(
+    () => navigation.navigate('CheckInEnergyLevel', { updateCheckIn: checkIn }),
+    [navigation, checkIn],
+  );
+}
+
+/** The confirmation before a delete, and whether the user confirmed. */
+export function useReallyDeleteCheckIn(id: string): [() => void, boolean] {
+  const client = useApolloClient();
+  const { t } = useTranslation();
+  const [confirmed, setConfirmed] = useState(false);
+  const confirm = useCallback(() => {
+    alert(t('Delete check in'), t('Are you sure you would like to delete this check in'), [
+      { text: t('Cancel'), style: 'cancel' },
+      {
+        text: t('Delete'),
+        style: 'destructive',
+        onPress: () => {
+          setConfirmed(true);
+          void deleteCheckIn(client, id);
+        },
+      },
+    ]);
+  }, [client, id, t]);
+  return [confirm, confirmed];
+}
+
+type SharedCheckIn = Pick<
+  CheckIn,
+  'energyLevel' | 'feelingWord' | 'feelingContext' | 'createdDate'
+>;
+
+export function shareMessage(t: TFunction, checkIn: SharedCheckIn, day: string): string {
+  const context = checkIn.feelingContext.trim() ? `Context: ${checkIn.feelingContext}\n` : '';
+  return (
+    `${t("Hey I'm using this great self awareness app to track my mood and energy")}. ` +
+    `${t('My check in for')} ${day} ${t('is')}:\n\n` +
+    `${t('Energy')}: ${checkIn.energyLevel}\n` +
+    `${t('Feeling')}: ${checkIn.feelingWord}\n` +
+    `${context}\n` +
+    t('The app is free and you can get it at')
+  );
+}
+
+export function useShareCheckIn(checkIn: SharedCheckIn) {
+  const { t } = useTranslation();
+  return useCallback(async () => {
+    const day = formatShortDayByLocale(checkIn.createdDate);
+    const title = t('My Check In');
+    try {
+      const outcome = await share({ title, message: shareMessage(t, checkIn, day) });
+      if (outcome === 'shared') faLogEvent(faEventTypes.HISTORY_CHECKIN_SHARED);
+    } catch (error) {
+      console.warn('Sharing the check in failed:', error);
+    }
+  }, [checkIn, t]);
+}

@@ -1,0 +1,144 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Animated, Text, View } from 'react-native';
+
+import type { HomeTopTabsParamList } from '@/navigation/routes';
+import { useFadeIn } from '@/ui/animation/animationHooks';
+import { createStyleSheet, getColor, kitVariables } from '@/ui/theme';
+import { CheckInCard } from './card/CheckInCard';
+import { CheckInHistoryHeader } from './CheckInHistoryHeader';
+import { useCheckinPagination } from '../data/checkInHooks';
+import type { CheckIn } from '../data/checkInQueries';
+import { appendPage, nextPageOffset, PAGE_SIZE } from './historyPaging';
+
+const LOADING_ROW = { id: '-1' } as const;
+type Row = CheckIn | typeof LOADING_ROW;
+
+export function LoadingRow() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.loadingRow}>
+      <Text maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier} style={styles.center}>
+        {t('Loading')}
+      </Text>
+    </View>
+  );
+}
+
+/** The list's scroll handler, and a style that lifts the header picture by a sixth of it. */
+export function useHeaderImageAnimation() {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: true,
+    }),
+  );
+  const [imageStyle] = useState(() => ({
+    transform: [
+      {
+        translateY: scrollY.interpolate({
+          inputRange: [0, 300],
+          outputRange: [0, -50],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  }));
+  return { onScroll, imageStyle };
+}
+
+type Props = {
+  handleEnableWeatherPress: () => void;
+  locationPermission?: boolean | null;
+};
+
+/** The greeting and the paged history of check-in cards, ten at a time. */
+export function CheckInHistoryList({ handleEnableWeatherPress, locationPermission }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<HomeTopTabsParamList, 'CheckInHistory'>>();
+  const newCheckIn = route.params?.newCheckIn === true;
+  const { loading, data, fetchMore, refetch } = useCheckinPagination({
+    variables: { offset: 0, limit: PAGE_SIZE },
+    notifyOnNetworkStatusChange: true,
+  });
+  const page = data?.checkInsWithPagination;
+  const [initialLoading, setInitialLoading] = useState(true);
+  if (initialLoading && page) setInitialLoading(false);
+  const [expandedId, setExpandedId] = useState<string | undefined>(undefined);
+  // Moves on when a page is asked for, not when it answers.
+  const offset = useRef(0);
+  const { onScroll, imageStyle } = useHeaderImageAnimation();
+  const { opacity } = useFadeIn(0, 1000, newCheckIn, !newCheckIn);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!newCheckIn) return;
+      void refetch().catch(() => undefined);
+      offset.current = 0;
+      navigation.setParams({ newCheckIn: false });
+    }, [newCheckIn, refetch, navigation]),
+  );
+
+  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    if (distanceFromEnd < 1 || !page) return;
+    const next = nextPageOffset(offset.current, page.total);
+    if (next === undefined) return;
+    offset.current = next;
+    void fetchMore({
+      variables: { offset: next, limit: PAGE_SIZE },
+      updateQuery: (loaded, { fetchMoreResult }) => appendPage(loaded, fetchMoreResult),
+    }).catch(() => undefined);
+  };
+
+  const rows: Row[] = initialLoading ? [LOADING_ROW] : (page?.checkIns ?? []);
+  const renderItem = ({ item, index }: { item: Row; index: number }) => {
+    if (!('feelingWord' in item)) return <LoadingRow />;
+    return (
+      <>
+        <CheckInCard
+          {...item}
+          expanded={item.id === expandedId}
+          onSelected={setExpandedId}
+          style={index === 0 && newCheckIn ? { opacity } : undefined}
+          handleEnableWeatherPress={handleEnableWeatherPress}
+          locationPermission={locationPermission}
+        />
+        <View style={styles.separator} />
+      </>
+    );
+  };
+
+  return (
+    <Animated.FlatList
+      testID="check-in-history"
+      data={rows}
+      keyExtractor={(item: Row) => item.id}
+      renderItem={renderItem}
+      extraData={[expandedId, newCheckIn, locationPermission]}
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      ListHeaderComponent={<CheckInHistoryHeader imageStyle={imageStyle} />}
+      ListEmptyComponent={
+        <Text maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier} style={styles.empty}>
+          {t('Complete a check in and it will appear here')}
+        </Text>
+      }
+      ListFooterComponent={
+        loading ? <ActivityIndicator size="small" color="#428485" style={styles.footer} /> : null
+      }
+    />
+  );
+}
+
+const styles = createStyleSheet({
+  loadingRow: { margin: 20, backgroundColor: getColor('white') },
+  center: { textAlign: 'center' },
+  separator: { height: 1, backgroundColor: getColor('gray', 100) },
+  empty: { margin: 20, textAlign: 'center', color: getColor('gray', 700) },
+  footer: { marginVertical: 16 },
+});

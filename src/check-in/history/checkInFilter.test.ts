@@ -1,0 +1,102 @@
+import { DaysSinceDate } from '@/i18n/dateUtils';
+import { filterCheckIns, type RangeOptions } from './checkInFilter';
+import type { CheckIn } from '../data/checkInQueries';
+
+const at = (local: string): CheckIn => ({
+  id: local,
+  energyLevel: 5,
+  feelingWord: 'calm',
+  feelingContext: '',
+  createdDate: new Date(local).toISOString(),
+});
+
+// Jest runs in America/New_York: clocks went forward on 2024-03-10 and back on 2024-11-03.
+const now = new Date('2024-03-12T09:00:00');
+const list = [
+  '2024-03-12T08:00:00', // today
+  '2024-03-11T21:00:00', // yesterday evening
+  '2024-03-06T00:00:00', // six days ago, across the change
+  '2024-03-05T23:59:00', // seven days ago
+  '2024-03-01T00:00:00.000', // start of March
+  '2024-03-01T00:00:00.001',
+  '2024-02-25T00:00:00.000', // Sunday of the week ending 2024-03-02
+  '2024-02-24T23:59:59.999', // Saturday before it
+  '2024-01-01T00:00:00.000',
+  '2023-06-30T12:00:00',
+  '2023-12-31T23:59:59.999',
+].map(at);
+
+const ids = (options: RangeOptions) => filterCheckIns(list, options, now).map(({ id }) => id);
+
+describe('filterCheckIns', () => {
+  it.each<[string, RangeOptions, string[]]>([
+    [
+      'the last 7 days',
+      { lastXDays: 7, selectedFilter: 0 },
+      ['2024-03-12T08:00:00', '2024-03-11T21:00:00', '2024-03-06T00:00:00'],
+    ],
+    [
+      'the last 30 days',
+      { lastXDays: 30, selectedFilter: 0 },
+      list.slice(0, 8).map(({ id }) => id),
+    ],
+    [
+      '30 with another filter: the whole list',
+      { lastXDays: 30, selectedFilter: 2 },
+      list.map(({ id }) => id),
+    ],
+    [
+      'the week ending Saturday 23:59:59.999',
+      { selectedFilter: 1, dateRange: new Date('2024-03-02T23:59:59.999') },
+      ['2024-03-01T00:00:00.000', '2024-03-01T00:00:00.001', '2024-02-25T00:00:00.000'],
+    ],
+    [
+      'the month, both ends excluded',
+      { selectedFilter: 2, dateRange: new Date('2024-03-15T12:00:00') },
+      [
+        '2024-03-12T08:00:00',
+        '2024-03-11T21:00:00',
+        '2024-03-06T00:00:00',
+        '2024-03-05T23:59:00',
+        '2024-03-01T00:00:00.001',
+      ],
+    ],
+    [
+      'the year, both ends excluded',
+      { selectedFilter: 3, dateRange: new Date('2024-05-01T12:00:00') },
+      list
+        .map(({ id }) => id)
+        .filter((id) => id.startsWith('2024') && id !== '2024-01-01T00:00:00.000'),
+    ],
+    ['no options: the whole list', {}, list.map(({ id }) => id)],
+  ])('%s', (_case, options, expected) => {
+    expect(ids(options)).toEqual(expected);
+  });
+
+  it('keeps a week across the autumn change to seven calendar days', () => {
+    const autumn = [
+      '2024-10-26T23:59:59.999',
+      '2024-10-27T00:00:00.000',
+      '2024-11-02T23:00:00',
+    ].map(at);
+    const dateRange = new Date('2024-11-02T23:59:59.999');
+    expect(
+      filterCheckIns(autumn, { selectedFilter: 1, dateRange }, now).map(({ id }) => id),
+    ).toEqual(['2024-10-27T00:00:00.000', '2024-11-02T23:00:00']);
+  });
+});
+
+describe('DaysSinceDate', () => {
+  it.each([
+    ['23:59 yesterday at 00:01', '2024-03-11T23:59:00', '2024-03-12T00:01:00', 1],
+    ['earlier today', '2024-03-12T00:00:00', '2024-03-12T23:59:00', 0],
+    [
+      'the day before a spring change, 24-hour periods',
+      '2024-03-09T12:00:00',
+      '2024-03-10T23:30:00',
+      1,
+    ],
+  ])('%s', (_case, date, clock, days) => {
+    expect(DaysSinceDate(date, new Date(clock))).toBe(days);
+  });
+});

@@ -1,2 +1,0 @@
-export { CheckInHistory } from './CheckInHistory';
-export { RatingWebView } from './RatingWebView';

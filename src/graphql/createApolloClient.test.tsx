@@ -1,0 +1,142 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { GET_ACTIVE_MODAL, useActiveModal } from './activeModal';
+import { CACHE_PERSIST_KEY, createApolloClient, type AppClient } from './createApolloClient';
+import { readDependentRequests } from './offlineQueue/dependentRequests';
+import { createFakeAuth } from './testing/fakeAuth';
+import { createFakeServerLink } from './testing/fakeServerLink';
+
+const seeded = {
+  currentCheckIn: {
+    __typename: 'CheckIn',
+    id: 'currentCheckIn',
+    energyLevel: 0,
+    feelingWord: '',
+    updateId: '',
+  },
+  currentOnboardUser: { __typename: 'OnboardUser', id: 'currentOnboardUser', name: '' },
+  intentionType: '',
+};
+
+// Two features' defaults, as the app wiring joins them.
+const clientDefaults = {
+  currentCheckIn: { ...seeded.currentCheckIn },
+  currentOnboardUser: { ...seeded.currentOnboardUser },
+  intentionType: '',
+};
+
+const GET_CLIENT_STATE: TypedDocumentNode<typeof seeded> = gql`
+  query GetClientState {
+    currentCheckIn @client {
+      id
+      energyLevel
+      feelingWord
+      updateId
+    }
+    currentOnboardUser @client {
+      id
+      name
+    }
+    intentionType @client
+  }
+`;
+
+const built: AppClient[] = [];
+function build() {
+  const app = createApolloClient({
+    auth: createFakeAuth(),
+    clientDefaults,
+    terminatingLink: createFakeServerLink().link,
+  });
+  built.push(app);
+  return app;
+}
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => built.splice(0).forEach(({ offlineQueue }) => offlineQueue.stop()));
+
+describe('the client build', () => {
+  it('seeds the client-only defaults at once, as copies of the default objects', () => {
+    const { client } = build();
+
+    expect(client.readQuery({ query: GET_CLIENT_STATE })).toEqual(seeded);
+    client.cache.modify({
+      id: 'CheckIn:currentCheckIn',
+      fields: { energyLevel: () => 9 },
+    });
+    expect(clientDefaults.currentCheckIn.energyLevel).toBe(0);
+  });
+
+  it('restores the stored copy, then clears activeModal and the pending rewrites', async () => {
+    const first = build();
+    first.client.writeQuery({ query: GET_ACTIVE_MODAL, data: { activeModal: true } });
+    first.client.writeQuery({
+      query: gql`
+        query {
+          dependentRequests @client
+        }
+      `,
+      data: { dependentRequests: [{ key: 'UpdateCheckIn:{}', startedAt: Date.now() }] },
+    });
+    first.client.cache.modify({
+      id: 'OnboardUser:currentOnboardUser',
+      fields: { name: () => 'Ada' },
+    });
+    await AsyncStorage.setItem(CACHE_PERSIST_KEY, JSON.stringify(first.client.cache.extract()));
+
+    const { client, cacheRestored } = build();
+    await cacheRestored;
+
+    expect(client.readQuery({ query: GET_CLIENT_STATE })?.currentOnboardUser.name).toBe('Ada');
+    expect(client.readQuery({ query: GET_ACTIVE_MODAL })).toEqual({ activeModal: false });
+    expect(readDependentRequests(client)).toEqual([]);
+  });
+
+  it('removes a stored copy that cannot be restored and keeps the seeded defaults', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(CACHE_PERSIST_KEY, '{"ROOT_QUERY": ');
+
+    const { client, cacheRestored } = build();
+    await cacheRestored;
+
+    expect(warn).toHaveBeenCalledWith('persistCache error:', expect.any(Error));
+    expect(await AsyncStorage.getItem(CACHE_PERSIST_KEY)).toBeNull();
+    expect(client.readQuery({ query: GET_CLIENT_STATE })).toEqual(seeded);
+    expect(client.readQuery({ query: GET_ACTIVE_MODAL })).toBeNull();
+  });
+
+  it('writes the cache back to the device as it changes', async () => {
+    const { client, cacheRestored } = build();
+    await cacheRestored;
+
+    client.cache.modify({ id: 'OnboardUser:currentOnboardUser', fields: { name: () => 'Grace' } });
+
+    await waitFor(
+      async () => expect(await AsyncStorage.getItem(CACHE_PERSIST_KEY)).toContain('"name":"Grace"'),
+      { timeout: 3000 },
+    );
+  });
+});
+
+describe('useActiveModal', () => {
+  it('reads false until set, and lets the first pop-up claim the flag', async () => {
+    const { client, cacheRestored } = build();
+    await cacheRestored;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const { result } = renderHook(() => useActiveModal(), { wrapper });
+    expect(result.current.activeModal).toBe(false);
+    const setter = result.current.setActiveModal;
+
+    await act(() => result.current.setActiveModal(true));
+
+    expect(result.current.activeModal).toBe(true);
+    expect(result.current.setActiveModal).toBe(setter);
+  });
+});

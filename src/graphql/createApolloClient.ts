@@ -1,0 +1,93 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { RetryLink } from '@apollo/client/link/retry';
+import { LocalState } from '@apollo/client/local-state';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+
+import { removeFromStorage } from '@/core/storage/StorageUtils';
+import { config } from '@/config/config';
+import { GET_ACTIVE_MODAL } from './activeModal';
+import { AuthLink } from './authLink';
+import type { AuthService } from './authService';
+import { seedClientState, type ClientDefaults } from './clientState';
+import { createErrorLoggingLink } from './errorLink';
+import { writeDependentRequests } from './offlineQueue/dependentRequests';
+import { OfflineQueueLink, RETRY_MAX_DELAY } from './offlineQueue/OfflineQueueLink';
+import { OFFLINE_QUEUE_KEY } from './offlineQueue/storedMutations';
+
+export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
+
+type Options = {
+  auth: AuthService;
+  /** The client-only fields every feature declares, written at once and after a reset. */
+  clientDefaults: ClientDefaults;
+  /** The link that reaches the server; the HTTP link to `API_HOST` unless a test gives its own. */
+  terminatingLink?: ApolloLink;
+};
+
+export type AppClient = {
+  client: ApolloClient;
+  offlineQueue: OfflineQueueLink;
+  /** Settles once the stored cache has been restored (or found unusable and removed). */
+  cacheRestored: Promise<void>;
+};
+
+let appQueue: OfflineQueueLink | null = null;
+
+/** Drops every queued request and its stored copy; the logout calls it. */
+export function clearOfflineQueue(): Promise<void> {
+  return appQueue ? appQueue.clear() : removeFromStorage(OFFLINE_QUEUE_KEY);
+}
+
+function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
+  const persistor = new CachePersistor({
+    cache: cache as never,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    key: CACHE_PERSIST_KEY,
+    maxSize: false,
+  });
+  // Nothing is written back until the stored copy has been read in.
+  persistor.pause();
+  return persistor;
+}
+
+async function restoreCache(persistor: CachePersistor<unknown>, client: ApolloClient) {
+  try {
+    await persistor.restore();
+    persistor.resume();
+    // A pop-up open when the app last stopped must not block pop-ups now, and operations
+    // rewritten in an earlier run are no longer pending.
+    client.writeQuery({ query: GET_ACTIVE_MODAL, data: { activeModal: false } });
+    writeDependentRequests(client, []);
+  } catch (error) {
+    console.warn('persistCache error:', error);
+    await persistor.purge().catch(() => undefined);
+    persistor.resume();
+  }
+}
+
+/** The app's one GraphQL client: retry, offline queue, authorization, error logging, HTTP. */
+export function createApolloClient({ auth, clientDefaults, terminatingLink }: Options): AppClient {
+  const httpLink = terminatingLink ?? new HttpLink({ uri: config.API_HOST });
+  const errorLink = createErrorLoggingLink();
+  const offlineQueue = new OfflineQueueLink({ getUserId: () => auth.getUserId() });
+  const authLink = new AuthLink(auth);
+  const retryLink = new RetryLink({
+    delay: { initial: 100, max: RETRY_MAX_DELAY, jitter: true },
+    attempts: (attempt, operation) => offlineQueue.shouldRetry(attempt, operation),
+  });
+  const cache = new InMemoryCache();
+  const persistor = startPersistence(cache);
+  const client = new ApolloClient({
+    cache,
+    link: ApolloLink.from([retryLink, offlineQueue, authLink, errorLink, httpLink]),
+    localState: new LocalState(),
+    devtools: { enabled: false },
+  });
+  offlineQueue.client = client;
+  seedClientState(cache, clientDefaults);
+  const cacheRestored = restoreCache(persistor, client);
+  void offlineQueue.restorePending(cacheRestored);
+  appQueue = offlineQueue;
+  return { client, offlineQueue, cacheRestored };
+}

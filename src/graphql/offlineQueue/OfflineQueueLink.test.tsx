@@ -1,0 +1,371 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { setConnectivity, setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
+import { clearOfflineQueue, createApolloClient, type AppClient } from '../createApolloClient';
+import { createFakeAuth } from '../testing/fakeAuth';
+import { createFakeServerLink } from '../testing/fakeServerLink';
+import { MAX_EXECUTION_TIME, REQUEST_EXPIRY, readDependentRequests } from './dependentRequests';
+import { OfflineQueueDroppedError } from './OfflineQueueLink';
+import { OFFLINE_QUEUE_KEY, type StoredMutation } from './storedMutations';
+import { useWaitForDependentRequests } from './useWaitForDependentRequests';
+
+const CREATE = gql`
+  mutation CreateCheckIn($request: NewCheckInRequest!) {
+    addCheckIn(checkIn: $request) {
+      id
+      energyLevel
+    }
+  }
+`;
+const UPDATE = gql`
+  mutation UpdateCheckIn($request: CheckInUpdateRequest!) {
+    updateCheckIn(checkIn: $request) {
+      id
+      energyLevel
+    }
+  }
+`;
+const DELETE = gql`
+  mutation DeleteCheckIn($request: CheckInWhereUniqueInput!) {
+    deleteCheckIn(where: $request) {
+      id
+    }
+  }
+`;
+const GET_ME = gql`
+  query GetMe {
+    me {
+      id
+    }
+  }
+`;
+
+const built: AppClient[] = [];
+
+function build(
+  options: { userId?: string; answer?: Parameters<typeof createFakeServerLink>[0] } = {},
+) {
+  const server = createFakeServerLink(options.answer);
+  const auth = createFakeAuth({
+    getUserId: jest.fn(() => Promise.resolve(options.userId ?? 'user-1')),
+  });
+  const app = createApolloClient({ auth, clientDefaults: {}, terminatingLink: server.link });
+  built.push(app);
+  return { ...app, server, auth };
+}
+
+function createCheckIn(client: ApolloClient, energyLevel = 5) {
+  return client.mutate({
+    mutation: CREATE,
+    variables: { request: { energyLevel } },
+    optimisticResponse: { addCheckIn: { __typename: 'CheckIn', id: 'temp-1', energyLevel } },
+    context: { createsTemporaryId: 'addCheckIn.id' },
+  });
+}
+
+function editCheckIn(client: ApolloClient, id: string, energyLevel: number) {
+  return client.mutate({
+    mutation: UPDATE,
+    variables: { request: { id, energyLevel } },
+    context: { usesTemporaryId: 'request.id' },
+  });
+}
+
+function deleteCheckIn(client: ApolloClient, id: string) {
+  return client.mutate({
+    mutation: DELETE,
+    variables: { request: { id } },
+    context: { usesTemporaryId: 'request.id' },
+  });
+}
+
+const answered = (id: string, energyLevel = 5) => ({
+  addCheckIn: { __typename: 'CheckIn', id, energyLevel },
+});
+
+async function storedQueue(): Promise<StoredMutation[]> {
+  return JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? '[]') as StoredMutation[];
+}
+
+/** Lets pending promise chains (storage, link hand-overs) run. */
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  built.splice(0).forEach(({ offlineQueue }) => offlineQueue.stop());
+  jest.useRealTimers();
+});
+
+describe('offline create, edit and delete of one check-in', () => {
+  it('sends them in order with the real id, freezing the list while rewritten ones are pending', async () => {
+    setOffline();
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const frozen = renderHook(({ list }: { list: string[] }) => useWaitForDependentRequests(list), {
+      initialProps: { list: ['before'] },
+      wrapper,
+    });
+
+    const create = createCheckIn(client);
+    const edit = editCheckIn(client, 'temp-1', 7);
+    const remove = deleteCheckIn(client, 'temp-1');
+    await settle();
+    expect(server.requests).toHaveLength(0);
+
+    setOnline();
+    await waitFor(() => expect(server.names()).toEqual(['CreateCheckIn']));
+    await act(async () => server.requests[0].respond(answered('real-1')));
+
+    await waitFor(() => expect(server.names()).toEqual(['CreateCheckIn', 'UpdateCheckIn']));
+    expect(server.requests[1].variables).toEqual({ request: { id: 'real-1', energyLevel: 7 } });
+    expect(readDependentRequests(client).map(({ key }) => key)).toEqual([
+      'DeleteCheckIn:{"request":{"id":"real-1"}}',
+      'UpdateCheckIn:{"request":{"id":"real-1","energyLevel":7}}',
+    ]);
+    frozen.rerender({ list: ['after'] });
+    expect(frozen.result.current).toEqual(['before']);
+
+    await act(async () =>
+      server.requests[1].respond({
+        updateCheckIn: { __typename: 'CheckIn', id: 'real-1', energyLevel: 7 },
+      }),
+    );
+    await waitFor(() => expect(server.names()).toHaveLength(3));
+    expect(server.requests[2].variables).toEqual({ request: { id: 'real-1' } });
+    expect(readDependentRequests(client).map(({ key }) => key)).toEqual([
+      'DeleteCheckIn:{"request":{"id":"real-1"}}',
+    ]);
+
+    await act(async () =>
+      server.requests[2].respond({ deleteCheckIn: { __typename: 'CheckIn', id: 'real-1' } }),
+    );
+    await Promise.all([create, edit, remove]);
+    expect(readDependentRequests(client)).toEqual([]);
+    frozen.rerender({ list: ['after'] });
+    expect(frozen.result.current).toEqual(['after']);
+  });
+
+  it('keeps a failed create at the head, so its retry goes before the edit', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    const create = createCheckIn(client);
+    const edit = editCheckIn(client, 'temp-1', 7);
+
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    server.requests[0].fail(new Error('socket hang up'));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(server.names()).toEqual(['CreateCheckIn', 'CreateCheckIn']);
+    server.requests[1].respond(answered('real-1'));
+
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    expect(server.requests[2].variables).toEqual({ request: { id: 'real-1', energyLevel: 7 } });
+    server.requests[2].respond({
+      updateCheckIn: { __typename: 'CheckIn', id: 'real-1', energyLevel: 7 },
+    });
+    await Promise.all([create, edit]);
+  });
+
+  it('sends waiting operations with the temporary id when the answer has no real id', async () => {
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    void createCheckIn(client);
+    const edit = editCheckIn(client, 'temp-1', 7);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    server.requests[0].respond({ addCheckIn: null });
+
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(server.requests[1].variables).toEqual({ request: { id: 'temp-1', energyLevel: 7 } });
+    server.requests[1].respond({ updateCheckIn: null });
+    await edit;
+  });
+});
+
+describe('sending one at a time', () => {
+  it('finishes the operation in flight when the connection drops, and holds the rest', async () => {
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    const first = editCheckIn(client, 'a', 1);
+    void editCheckIn(client, 'b', 2);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+
+    setConnectivity({ isInternetReachable: false });
+    server.requests[0].respond({
+      updateCheckIn: { __typename: 'CheckIn', id: 'a', energyLevel: 1 },
+    });
+    await first;
+    await settle();
+    expect(server.requests).toHaveLength(1);
+
+    setOnline();
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(server.requests[1].variables).toEqual({ request: { id: 'b', energyLevel: 2 } });
+  });
+
+  it('treats an unknown reachability as offline', async () => {
+    setConnectivity({ isInternetReachable: null });
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    void editCheckIn(client, 'a', 1);
+    await settle();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('lets the next operation go when the watchdog fires', async () => {
+    jest.useFakeTimers();
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    void editCheckIn(client, 'never-answered', 1);
+    void editCheckIn(client, 'next', 2);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+
+    await act(async () => {
+      jest.advanceTimersByTime(MAX_EXECUTION_TIME - 1);
+    });
+    expect(server.requests).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+  });
+
+  it('does not stall the queue when a caller unsubscribes while its operation is in flight', async () => {
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    const subscription = client.watchQuery({ query: GET_ME }).subscribe(() => undefined);
+    const edit = editCheckIn(client, 'b', 2);
+    await waitFor(() => expect(server.names()).toEqual(['GetMe']));
+
+    subscription.unsubscribe();
+
+    await waitFor(() => expect(server.names()).toEqual(['GetMe', 'UpdateCheckIn']));
+    expect(server.requests[0].cancelled).toBe(true);
+    server.requests[1].respond({
+      updateCheckIn: { __typename: 'CheckIn', id: 'b', energyLevel: 2 },
+    });
+    await edit;
+  });
+});
+
+describe('dependentRequests sweep', () => {
+  it('removes an entry only by the first sweep after it is older than the expiry', async () => {
+    jest.useFakeTimers({ now: 0 });
+    const { client, cacheRestored } = build();
+    await cacheRestored;
+    client.writeQuery({
+      query: gql`
+        query {
+          dependentRequests @client
+        }
+      `,
+      data: { dependentRequests: [{ key: 'k', startedAt: 0 }] },
+    });
+
+    act(() => jest.advanceTimersByTime(REQUEST_EXPIRY));
+    expect(readDependentRequests(client)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(30000));
+    expect(readDependentRequests(client)).toEqual([]);
+  });
+});
+
+describe('the queue on the device', () => {
+  it('keeps queued mutations through a restart and replays them in order', async () => {
+    setOffline();
+    const before = build();
+    await before.cacheRestored;
+    void createCheckIn(before.client);
+    void editCheckIn(before.client, 'temp-1', 7);
+    await waitFor(async () =>
+      expect((await storedQueue()).map((record) => record.operationName)).toEqual([
+        'CreateCheckIn',
+        'UpdateCheckIn',
+      ]),
+    );
+    expect((await storedQueue())[0]).toMatchObject({
+      userId: 'user-1',
+      createsTemporaryId: 'addCheckIn.id',
+      temporaryId: 'temp-1',
+      variables: { request: { energyLevel: 5 } },
+    });
+    before.offlineQueue.stop();
+
+    setOnline();
+    const after = build();
+    void editCheckIn(after.client, 'other', 1);
+    await waitFor(() => expect(after.server.names()).toEqual(['CreateCheckIn']));
+    after.server.requests[0].respond(answered('real-1'));
+
+    await waitFor(() => expect(after.server.requests).toHaveLength(2));
+    expect(after.server.requests[1].variables).toEqual({
+      request: { id: 'real-1', energyLevel: 7 },
+    });
+    after.server.requests[1].respond({
+      updateCheckIn: { __typename: 'CheckIn', id: 'real-1', energyLevel: 7 },
+    });
+    await waitFor(() => expect(after.server.requests).toHaveLength(3));
+    expect(after.server.requests[2].variables).toEqual({
+      request: { id: 'other', energyLevel: 1 },
+    });
+    after.server.requests[2].respond({
+      updateCheckIn: { __typename: 'CheckIn', id: 'other', energyLevel: 1 },
+    });
+    await waitFor(async () => expect(await storedQueue()).toEqual([]));
+  });
+
+  it("drops another user's stored mutations at the next start", async () => {
+    setOffline();
+    const before = build({ userId: 'user-1' });
+    await before.cacheRestored;
+    void editCheckIn(before.client, 'a', 1);
+    await waitFor(async () => expect(await storedQueue()).toHaveLength(1));
+    before.offlineQueue.stop();
+
+    setOnline();
+    const after = build({ userId: 'user-2' });
+    await after.cacheRestored;
+    await settle();
+    await waitFor(async () => expect(await storedQueue()).toEqual([]));
+    expect(after.server.requests).toHaveLength(0);
+  });
+
+  it('drops the waiting mutations at logout, never sending them', async () => {
+    setOffline();
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    const edit = editCheckIn(client, 'a', 1);
+    await waitFor(async () => expect(await storedQueue()).toHaveLength(1));
+
+    await clearOfflineQueue();
+
+    await expect(edit).rejects.toBeInstanceOf(OfflineQueueDroppedError);
+    expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBeNull();
+    setOnline();
+    await settle();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('does not send a waiting mutation once another user has signed in', async () => {
+    setOffline();
+    const { client, server, auth, cacheRestored } = build();
+    await cacheRestored;
+    const edit = editCheckIn(client, 'a', 1);
+    await settle();
+    auth.getUserId.mockResolvedValue('user-2');
+
+    setOnline();
+    await expect(edit).rejects.toBeInstanceOf(OfflineQueueDroppedError);
+    expect(server.requests).toHaveLength(0);
+  });
+});

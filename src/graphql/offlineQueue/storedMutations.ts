@@ -1,0 +1,59 @@
+import { getFromStorage, removeFromStorage, saveJsonToStorage } from '@/core/storage/StorageUtils';
+
+export const OFFLINE_QUEUE_KEY = 'offlineQueue';
+
+/** A queued mutation as kept on the device, so closing the app loses nothing. */
+export type StoredMutation = {
+  id: string;
+  userId: string | null;
+  operationName: string | undefined;
+  query: string;
+  variables: Record<string, unknown>;
+  createsTemporaryId?: string;
+  usesTemporaryId?: string;
+  /** The temporary id a create stands for; its optimistic answer is not kept across starts. */
+  temporaryId?: unknown;
+  dependentRequest?: boolean;
+};
+
+function isStoredMutation(value: unknown): value is StoredMutation {
+  const record = value as Partial<StoredMutation> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    typeof record.id === 'string' &&
+    typeof record.query === 'string' &&
+    typeof record.variables === 'object'
+  );
+}
+
+export async function loadStoredMutations(): Promise<StoredMutation[]> {
+  const text = await getFromStorage(OFFLINE_QUEUE_KEY);
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isStoredMutation) : [];
+  } catch (error) {
+    console.warn('Offline queue could not be read:', error);
+    return [];
+  }
+}
+
+/** Writes run one after the other, so the last snapshot is the one that stays. */
+export function createStoredMutationsWriter() {
+  let last: Promise<void> = Promise.resolve();
+  return {
+    save(records: StoredMutation[]): Promise<void> {
+      const text = JSON.stringify(records);
+      last = last.then(() =>
+        records.length > 0
+          ? saveJsonToStorage(OFFLINE_QUEUE_KEY, text)
+          : removeFromStorage(OFFLINE_QUEUE_KEY),
+      );
+      return last;
+    },
+    flushed(): Promise<void> {
+      return last;
+    },
+  };
+}
