@@ -3,6 +3,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Features sit above the shared layers; they meet each other only through their index.ts.
+const features = [
+  'check-in',
+  'insights',
+  'welcome',
+  'onboarding',
+  'settings',
+  'pin',
+  'reflection',
+  'mindfulness',
+  'catalogue',
+];
+const lowLayers = ['config', 'graphql', 'platform', 'ui', 'i18n', 'core', 'navigation'];
+const src = (folder) => `./src/${folder}`;
+
+const layerZones = [
+  {
+    target: lowLayers.map(src),
+    from: [src('app'), ...features.map(src)],
+    message: 'Shared layers must not import the app or a feature: hand the dependency in instead.',
+  },
+  ...features.map((feature) => ({
+    target: features.filter((other) => other !== feature).map(src),
+    from: src(feature),
+    except: ['./index.ts', './testing'],
+    message: `Use another feature only through its index.ts ('@/${feature}').`,
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,6 +42,18 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -15,6 +15,8 @@ type Results = { numPassedTests: number; numFailedTests: number };
 function runSuite(env: Record<string, string>): Promise<number> {
   const files = readdirSync(testsDir)
     .filter((name) => name.endsWith('.test.ts'))
+    // E2E_ONLY narrows the run to the files whose names contain it, while working on one road.
+    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .map((name) => path.join(testsDir, name));
   const args = [
     '--import',

@@ -34,8 +34,12 @@ type ContentRecord = Record<string, unknown>;
 
 /** Every route of the app; screens may navigate to any of them by name. */
 export type AllRoutesParamList = RootStackParamList &
+  ModalsParamList &
   MainParamList &
   AuthParamList &
+  OnboardingParamList &
+  OnboardingRegisterParamList &
+  OnboardingNotificationsParamList &
   AppTabsParamList &
   HomeStackParamList &
   HomeTopTabsParamList &
@@ -51,18 +55,54 @@ declare global {
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainParamList> | undefined;
-  Modals: undefined;
+  Modals: NavigatorScreenParams<ModalsParamList> | undefined;
+};
+
+/** The password-recovery stack, shown over everything. */
+export type ModalsParamList = {
+  ForgotPassword: undefined;
 };
 
 export type MainParamList = {
   App: NavigatorScreenParams<AppStackParamList> | undefined;
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
-  Onboarding: undefined;
+  Onboarding: NavigatorScreenParams<OnboardingParamList> | undefined;
 };
 
 export type AuthParamList = {
   WelcomeSplash: undefined;
   Login: undefined;
+};
+
+/** The onboarding's outer stack: sign-up, its completion, then the reminder set-up. */
+export type OnboardingParamList = {
+  OnboardingRegisterStart: NavigatorScreenParams<OnboardingRegisterParamList> | undefined;
+  OnboardingRegisterComplete: { login?: boolean } | undefined;
+  OnboardingNotifications: NavigatorScreenParams<OnboardingNotificationsParamList> | undefined;
+};
+
+/** The first-run screens; the check-in steps run here in onboarding mode. */
+export type OnboardingRegisterParamList = {
+  OnboardingName: undefined;
+  OnboardingWelcome: undefined;
+  OnboardingIntention: undefined;
+  OnboardingAddWeatherScreen: undefined;
+  OnboardingIntentionSelected: undefined;
+  OnboardingCheckInEnergyLevel: undefined;
+  OnboardingCheckInFeelingWord: undefined;
+  OnboardingCheckInFeelingContext: undefined;
+  OnboardingCheckInPreview: undefined;
+  OnboardingRegister: undefined;
+  OnboardingLogin: undefined;
+  SettingsMoreTerms: undefined;
+  SettingsMorePrivacy: undefined;
+};
+
+/** The reminder set-up that ends the onboarding. */
+export type OnboardingNotificationsParamList = {
+  OnboardingNotifications: undefined;
+  OnboardingNotificationsMultiPicker: PickerParams;
+  OnboardingNotificationsComplete: undefined;
 };
 
 export type AppTabsParamList = {

@@ -1,11 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ModalsParamList } from '@/navigation/routes';
 import { makeDefaultNavigationOptions } from '@/ui/header';
 import { ForgotPassword } from './ForgotPassword';
 
-export type ForgotPasswordParamList = { ForgotPassword: undefined };
-
-const Stack = createStackNavigator<ForgotPasswordParamList>();
+const Stack = createStackNavigator<ModalsParamList>();
 
 const screenOptions = makeDefaultNavigationOptions();
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -28,7 +28,7 @@ const renderTitle = () => <LoginTitle />;
 
 export function Login() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: renderTitle, headerTitleAlign: 'center' });

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { memo, useCallback } from 'react';
 
@@ -14,7 +14,7 @@ type LoginFormContainerProps = {
 export const LoginFormContainer = memo(function LoginFormContainer(
   _props: LoginFormContainerProps,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { formError, handleSubmit } = useHandleSubmit();
   const onForgotPasswordPress = useCallback(
     () => navigation.navigate('Modals', { screen: 'ForgotPassword' }),

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -34,7 +34,7 @@ function StageBanner() {
 
 export function WelcomeSplash() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const carousel = useOpacity();
   const footer = useOpacity();
   useMultiFadeIn({ components: [carousel, footer] });

@@ -8,7 +8,7 @@ import { fullCacheId, updateCacheObjectProperties } from '@/graphql/cacheUtils';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { registerReplayOptions } from '@/graphql/offlineQueue/replayOptions';
 import { getDeviceTimeZone } from '@/platform/deviceTimeZone';
-import { GET_ACHIEVEMENTS } from '@/insights/achievementQueries';
+import { GET_ACHIEVEMENTS } from '@/insights';
 import {
   CHECK_IN_TYPE,
   CURRENT_CHECK_IN_ID,
@@ -32,7 +32,7 @@ import {
 import { getCheckInUserId } from './checkInUser';
 import { getLocationSetting } from '../weather/locationPermissionService';
 import { queuedToast } from './queuedToast';
-import { GET_REFLECTIONS, GET_UNLOCKED_REFLECTION_ID } from '@/reflection/reflectionQueries';
+import { GET_REFLECTIONS, GET_UNLOCKED_REFLECTION_ID } from '@/reflection';
 import {
   clearWeatherRecord,
   getWeatherFromStorage,

@@ -70,10 +70,7 @@ export function useHasCheckedInToday() {
 }
 
 export function useEditCheckin(checkIn: EditableCheckIn) {
-  // The route list is typed by the navigator that registers the step.
-  const navigation = useNavigation<{
-    navigate(route: 'CheckInEnergyLevel', params: { updateCheckIn: EditableCheckIn }): void;
-  }>();
+  const navigation = useNavigation();
   return useCallback(
     () => navigation.navigate('CheckInEnergyLevel', { updateCheckIn: checkIn }),
     [navigation, checkIn],

@@ -12,7 +12,7 @@ import {
   type UserSetting,
 } from '@/core/user/userDocuments';
 import { storeUserLanguage } from '@/i18n/languages';
-import { ReflectionUnlockedModal } from '@/reflection/placeholderScreens';
+import { ReflectionUnlockedModal } from '@/reflection';
 import { createStyleSheet, getColor } from '@/ui/theme';
 import { CheckInHistoryList } from './CheckInHistoryList';
 import { handleRatingPress, type RatingAddressKind } from '../rating/handleRatingPress';

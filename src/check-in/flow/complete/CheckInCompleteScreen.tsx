@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -11,7 +11,6 @@ import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
 import { createStyleSheet, getBoxShadow, getColor } from '@/ui/theme';
 import { CheckInCompleteActions } from './CheckInCompleteActions';
 import { CheckInLayout } from '../CheckInLayout';
-import { useCheckInStepNavigation } from '../checkInNavigation';
 import { CheckInSummary } from '../../history/card/CheckInSummary';
 import { CompletionMessage } from './CompletionMessage';
 
@@ -31,7 +30,7 @@ const styles = createStyleSheet({
 /** The end of a regular check-in: what was entered, an encouragement, and the ways on. */
 export function CheckInCompleteScreen() {
   const { t } = useTranslation();
-  const navigation = useCheckInStepNavigation();
+  const navigation = useNavigation();
   const { checkIn } = useRoute<RouteProp<AppStackParamList, 'CheckInComplete'>>().params;
   const online = useIsNetworkAvailable();
 

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { Formik } from 'formik';
 import { useLayoutEffect } from 'react';
@@ -17,7 +18,6 @@ import {
 } from '../../data/checkInData';
 import { useCheckin } from '../../data/checkInHooks';
 import { CheckInLayout, checkInLayoutStyles } from '../CheckInLayout';
-import { useCheckInStepNavigation } from '../checkInNavigation';
 import { FeelingContextForm, type FeelingContextValues } from './FeelingContextForm';
 
 const styles = createStyleSheet({
@@ -30,7 +30,7 @@ type Props = { isOnboarding?: boolean };
 export function CheckInFeelingContextScreen({ isOnboarding = false }: Props) {
   const { t } = useTranslation();
   const client = useApolloClient();
-  const navigation = useCheckInStepNavigation();
+  const navigation = useNavigation();
   const current = useCheckin();
   const feelingWord = current?.feelingWord ?? '';
   const energyLevel = current?.energyLevel ?? 0;

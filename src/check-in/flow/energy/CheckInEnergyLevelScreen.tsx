@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +14,6 @@ import { createStyleSheet } from '@/ui/theme';
 import { updateEnergyLevel } from '../../data/checkInData';
 import { useCheckin } from '../../data/checkInHooks';
 import { CheckInLayout, checkInLayoutStyles } from '../CheckInLayout';
-import { useCheckInStepNavigation } from '../checkInNavigation';
 import { EnergyLevelForm, type EnergyLevelValues } from './EnergyLevelForm';
 import { getLocationSetting } from '../../weather/locationPermissionService';
 import { getAndStoreWeather } from '../../weather/weatherService';
@@ -41,7 +40,7 @@ type Props = { isOnboarding?: boolean };
 export function CheckInEnergyLevelScreen({ isOnboarding = false }: Props) {
   const { t } = useTranslation();
   const client = useApolloClient();
-  const navigation = useCheckInStepNavigation();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'CheckInEnergyLevel'>>();
   const current = useCheckin(route.params?.updateCheckIn, { initializeCache: true });
   const initialLevel = current?.energyLevel ?? 0;

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { Formik, type FormikErrors } from 'formik';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -18,7 +19,6 @@ import { createStyleSheet } from '@/ui/theme';
 import { updateFeelingWord } from '../../data/checkInData';
 import { useCheckin } from '../../data/checkInHooks';
 import { CheckInLayout, checkInLayoutStyles } from '../CheckInLayout';
-import { useCheckInStepNavigation } from '../checkInNavigation';
 import { FEELING_WORD_MAX_LENGTH, isBankWord, isCrisisWord } from './feelingWords';
 import { FeelingWordForm, type FeelingWordValues } from './FeelingWordForm';
 
@@ -47,7 +47,7 @@ type Props = { isOnboarding?: boolean };
 export function CheckInFeelingWordScreen({ isOnboarding = false }: Props) {
   const { t } = useTranslation();
   const client = useApolloClient();
-  const navigation = useCheckInStepNavigation();
+  const navigation = useNavigation();
   const schema = useFeelingWordSchema();
   const [isSuggestionsOpen, setSuggestionsOpen] = useState<boolean | undefined>(undefined);
   const [suggestionsViewHeight, setSuggestionsViewHeight] = useState(UNMEASURED_HEIGHT);
