@@ -1,5 +1,9 @@
 import { getUserId, logout, readAccessToken, refreshToken } from '@/core/auth/authService';
-import { defaults as checkInDefaults, setCheckInUserSource } from '@/check-in';
+import {
+  checkInReplayOptions,
+  defaults as checkInDefaults,
+  setCheckInUserSource,
+} from '@/check-in';
 import { createApolloClient } from '@/graphql/createApolloClient';
 import { defaults as onboardingDefaults } from '@/onboarding/onboardingClientState';
 
@@ -14,5 +18,6 @@ export const clientDefaults = { ...checkInDefaults, ...onboardingDefaults };
 export const appClient = createApolloClient({
   auth: { readAccessToken, refreshToken, logout, getUserId },
   clientDefaults,
+  replayOptions: checkInReplayOptions,
 });
 export const apolloClient = appClient.client;

@@ -25,6 +25,7 @@ export { RatingWebView } from './rating/RatingWebView';
 
 // Data: the documents, the in-progress check-in and the list hooks.
 export {
+  checkInReplayOptions,
   defaults,
   initializeCurrentCheckIn,
   submitCurrentCheckin,

@@ -13,6 +13,7 @@ import { seedClientState, type ClientDefaults } from './clientState';
 import { createErrorLoggingLink } from './errorLink';
 import { writeDependentRequests } from './offlineQueue/dependentRequests';
 import { OfflineQueueLink, RETRY_MAX_DELAY } from './offlineQueue/OfflineQueueLink';
+import type { ReplayOptionsTable } from './offlineQueue/replayOptions';
 import { OFFLINE_QUEUE_KEY } from './offlineQueue/storedMutations';
 
 export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
@@ -21,6 +22,8 @@ type Options = {
   auth: AuthService;
   /** The client-only fields every feature declares, written at once and after a reset. */
   clientDefaults: ClientDefaults;
+  /** How the features treat their mutations replayed after a restart, by operation name. */
+  replayOptions?: ReplayOptionsTable;
   /** The link that reaches the server; the HTTP link to `API_HOST` unless a test gives its own. */
   terminatingLink?: ApolloLink;
 };
@@ -67,10 +70,15 @@ async function restoreCache(persistor: CachePersistor<unknown>, client: ApolloCl
 }
 
 /** The app's one GraphQL client: retry, offline queue, authorization, error logging, HTTP. */
-export function createApolloClient({ auth, clientDefaults, terminatingLink }: Options): AppClient {
+export function createApolloClient({
+  auth,
+  clientDefaults,
+  replayOptions,
+  terminatingLink,
+}: Options): AppClient {
   const httpLink = terminatingLink ?? new HttpLink({ uri: config.API_HOST });
   const errorLink = createErrorLoggingLink();
-  const offlineQueue = new OfflineQueueLink({ getUserId: () => auth.getUserId() });
+  const offlineQueue = new OfflineQueueLink({ getUserId: () => auth.getUserId(), replayOptions });
   const authLink = new AuthLink(auth);
   const retryLink = new RetryLink({
     delay: { initial: 100, max: RETRY_MAX_DELAY, jitter: true },
@@ -84,7 +92,7 @@ export function createApolloClient({ auth, clientDefaults, terminatingLink }: Op
     localState: new LocalState(),
     devtools: { enabled: false },
   });
-  offlineQueue.client = client;
+  offlineQueue.attach(client);
   seedClientState(cache, clientDefaults);
   const cacheRestored = restoreCache(persistor, client);
   void offlineQueue.restorePending(cacheRestored);

@@ -6,7 +6,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { fullCacheId, updateCacheObjectProperties } from '@/graphql/cacheUtils';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
-import { registerReplayOptions } from '@/graphql/offlineQueue/replayOptions';
+import type { ReplayOptionsTable } from '@/graphql/offlineQueue/replayOptions';
 import { getDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { GET_ACHIEVEMENTS } from '@/insights';
 import {
@@ -371,32 +371,32 @@ function evictCheckIn(client: Client, id: string): void {
   client.cache.gc();
 }
 
-// Mutations replayed after a restart get the same cache updates and failure notices.
-registerReplayOptions('CreateCheckIn', (variables) => {
-  const request = variables.request as { createdDate?: string } | undefined;
-  const timezone = (variables.timezone as string | undefined) ?? getDeviceTimeZone();
-  return {
-    refetchQueries: statsAndAchievementRefetches(timezone),
-    update(cache, { data }) {
-      const created = (data as CreateAnswer | undefined)?.addCheckIn;
-      if (created) addCheckInToLists(cache, created, { firstPage: true });
-    },
-    onFailure: () => showFailure(request?.createdDate, 'failed to upload.'),
-  };
-});
-
-registerReplayOptions('UpdateCheckIn', () => ({
-  onFailure: () => showFailure(undefined, 'failed to update.'),
-}));
-
-registerReplayOptions('DeleteCheckIn', () => {
-  const timezone = getDeviceTimeZone();
-  return {
-    refetchQueries: statsAndAchievementRefetches(timezone),
-    update(cache, { data }) {
-      const deleted = (data as { deleteCheckIn?: { id?: string } } | undefined)?.deleteCheckIn;
-      if (deleted?.id) removeCheckInFromLists(cache, deleted.id);
-    },
-    onFailure: () => showFailure(undefined, 'failed to delete.'),
-  };
-});
+/** Mutations replayed after a restart get the same cache updates and failure notices. */
+export const checkInReplayOptions: ReplayOptionsTable = {
+  CreateCheckIn: (variables) => {
+    const request = variables.request as { createdDate?: string } | undefined;
+    const timezone = (variables.timezone as string | undefined) ?? getDeviceTimeZone();
+    return {
+      refetchQueries: statsAndAchievementRefetches(timezone),
+      update(cache, { data }) {
+        const created = (data as CreateAnswer | undefined)?.addCheckIn;
+        if (created) addCheckInToLists(cache, created, { firstPage: true });
+      },
+      onFailure: () => showFailure(request?.createdDate, 'failed to upload.'),
+    };
+  },
+  UpdateCheckIn: () => ({
+    onFailure: () => showFailure(undefined, 'failed to update.'),
+  }),
+  DeleteCheckIn: () => {
+    const timezone = getDeviceTimeZone();
+    return {
+      refetchQueries: statsAndAchievementRefetches(timezone),
+      update(cache, { data }) {
+        const deleted = (data as { deleteCheckIn?: { id?: string } } | undefined)?.deleteCheckIn;
+        if (deleted?.id) removeCheckInFromLists(cache, deleted.id);
+      },
+      onFailure: () => showFailure(undefined, 'failed to delete.'),
+    };
+  },
+};

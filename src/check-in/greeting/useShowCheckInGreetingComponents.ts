@@ -6,7 +6,7 @@ import {
   getScheduledNotifications,
   nextScheduledEvents,
 } from '@/core/reminders/notificationService';
-import { getUserSettings } from '@/core/user/useUserSettings';
+import { useGetUserSettings } from '@/core/user/useUserSettings';
 import { useHasCheckedInToday } from '../data/checkInHooks';
 import { nextReminderWords } from './greetingText';
 import { restoreReminders } from '@/core/reminders/restoreReminders';
@@ -46,7 +46,7 @@ async function readLineState(checkedIn: boolean): Promise<GreetingLineState> {
 export function useShowCheckInGreetingComponents(): GreetingLineState {
   const isFocused = useIsFocused();
   const { t } = useTranslation();
-  const { userSettings } = getUserSettings();
+  const { userSettings } = useGetUserSettings();
   const { hasCheckedInToday } = useHasCheckedInToday();
   const [state, setState] = useState(initialState);
 

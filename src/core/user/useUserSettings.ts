@@ -32,9 +32,6 @@ export function useGetUserSettings() {
   return { loading, userSettings: data?.userSetting ?? undefined, error };
 }
 
-/** The same hook under the name its callers know it by. */
-export const getUserSettings = useGetUserSettings;
-
 function deferred() {
   let finish = () => {};
   const done = new Promise<void>((resolve) => (finish = resolve));

@@ -12,7 +12,7 @@ import {
   writeDependentRequests,
 } from './dependentRequests';
 import { getAtPath, setAtPath } from './dottedPath';
-import { replayOptionsFor } from './replayOptions';
+import { replayOptionsFor, type ReplayOptionsTable } from './replayOptions';
 import {
   createStoredMutationsWriter,
   loadStoredMutations,
@@ -63,7 +63,11 @@ export class OfflineQueueDroppedError extends Error {
 type Options = {
   /** The signed-in user; queued mutations are sent only for the user who made them. */
   getUserId?: () => Promise<string | null>;
+  /** Cache updates and failure notices for mutations replayed after a restart, by name. */
+  replayOptions?: ReplayOptionsTable;
 };
+
+const LOG_TAG = '[OfflineQueue]';
 
 function contextOf(operation: Operation): QueueContext {
   return operation.getContext() as QueueContext;
@@ -85,11 +89,10 @@ function newRecordId(): string {
  * operations rewritten when the create that made them is answered.
  */
 export class OfflineQueueLink extends ApolloLink {
-  connected = false;
-  queue: Entry[] = [];
-  client: ApolloClient | null = null;
-  isEmptying = false;
-
+  private connected = false;
+  private readonly queue: Entry[] = [];
+  private client: ApolloClient | null = null;
+  private isEmptying = false;
   private ready = true;
   /** The stored queue of an earlier run is being read: writing now would overwrite it. */
   private loading = false;
@@ -103,20 +106,37 @@ export class OfflineQueueLink extends ApolloLink {
   private replayInsertAt = 0;
   private readonly writer = createStoredMutationsWriter();
   private readonly getUserId: () => Promise<string | null>;
+  private readonly replayOptions: ReplayOptionsTable;
   private readonly stopListening: () => void;
   private readonly sweepTimer: ReturnType<typeof setInterval>;
 
-  constructor({ getUserId = () => Promise.resolve(null) }: Options = {}) {
+  constructor({ getUserId = () => Promise.resolve(null), replayOptions = {} }: Options = {}) {
     super();
     this.getUserId = getUserId;
+    this.replayOptions = replayOptions;
     void NetInfo.fetch().then((state) => {
       this.connected = state.isInternetReachable === true;
     });
     this.stopListening = NetInfo.addEventListener((state: NetInfoState) => {
       this.connected = state.isInternetReachable === true;
-      if (this.connected) void this._empty();
+      if (this.connected) void this.empty();
     });
     this.sweepTimer = setInterval(() => this.sweep(), SWEEP_PERIOD);
+  }
+
+  /** The client whose cache holds the pending rewrites and through which replays are sent. */
+  attach(client: ApolloClient): void {
+    this.client = client;
+  }
+
+  /** Whether the internet was reachable at the last report. */
+  get isOnline(): boolean {
+    return this.connected;
+  }
+
+  /** Operations waiting their turn (not counting one in flight). */
+  get size(): number {
+    return this.queue.length;
   }
 
   /** Ends the listener and the sweep (the app's link lives as long as the app). */
@@ -140,7 +160,7 @@ export class OfflineQueueLink extends ApolloLink {
         ended: false,
       };
       this.enqueue(entry);
-      void this._empty();
+      void this.empty();
       return () => this.cancel(entry);
     });
   }
@@ -206,19 +226,19 @@ export class OfflineQueueLink extends ApolloLink {
     return this.writer.flushed();
   }
 
-  _empty = async (): Promise<void> => {
+  private empty = async (): Promise<void> => {
     if (!this.connected || this.isEmptying || !this.ready || this.held) return;
     this.isEmptying = true;
     let entry = this.queue.shift();
     while (entry) {
       const watchdog = setTimeout(() => {
         this.isEmptying = false;
-        void this._empty();
+        void this.empty();
       }, MAX_EXECUTION_TIME);
       try {
         await this.start(entry);
       } catch (error) {
-        console.warn('Unknown Link Error', error);
+        console.warn(`${LOG_TAG} Unknown link error`, error);
       }
       clearTimeout(watchdog);
       if (!this.connected || this.held) break;
@@ -227,7 +247,7 @@ export class OfflineQueueLink extends ApolloLink {
     this.isEmptying = false;
   };
 
-  _onResponse = async (operation: Operation, result: Result | undefined): Promise<void> => {
+  private onResponse = async (operation: Operation, result: Result | undefined): Promise<void> => {
     const context = contextOf(operation);
     const path = context.createsTemporaryId;
     if (path) {
@@ -237,17 +257,17 @@ export class OfflineQueueLink extends ApolloLink {
       // The real id comes from the answer itself: the raw HTTP body has been read already.
       const realId = getAtPath(result?.data, path);
       if (temporaryId != null && realId != null && realId !== temporaryId) {
-        this._updateDependentRequests(temporaryId, realId);
+        this.updateDependentRequests(temporaryId, realId);
       }
     }
-    if (context.dependentRequest) this._removeDependentRequest(operation);
+    if (context.dependentRequest) this.removeDependentRequest(operation);
   };
 
-  _onError = (operation: Operation): void => {
-    if (contextOf(operation).dependentRequest) this._removeDependentRequest(operation);
+  private onError = (operation: Operation): void => {
+    if (contextOf(operation).dependentRequest) this.removeDependentRequest(operation);
   };
 
-  _updateDependentRequests = (temporaryId: unknown, realId: unknown): void => {
+  private updateDependentRequests = (temporaryId: unknown, realId: unknown): void => {
     let rewritten = false;
     this.queue.forEach(({ operation, record }) => {
       const path = contextOf(operation).usesTemporaryId;
@@ -258,12 +278,12 @@ export class OfflineQueueLink extends ApolloLink {
       if (!this.client) return;
       operation.setContext({ dependentRequest: true });
       if (record) record.dependentRequest = true;
-      this._addDependentRequest(operation);
+      this.addDependentRequest(operation);
     });
     if (rewritten) this.persist();
   };
 
-  _removeDependentRequest = (operation: Operation): void => {
+  private removeDependentRequest = (operation: Operation): void => {
     if (!this.client) return;
     const key = operationKey(operation);
     const entries = readDependentRequests(this.client);
@@ -273,7 +293,7 @@ export class OfflineQueueLink extends ApolloLink {
     );
   };
 
-  _addDependentRequest = (operation: Operation): void => {
+  private addDependentRequest = (operation: Operation): void => {
     if (!this.client) return;
     const entry = { key: operationKey(operation), startedAt: Date.now() };
     writeDependentRequests(this.client, [entry, ...readDependentRequests(this.client)]);
@@ -363,15 +383,15 @@ export class OfflineQueueLink extends ApolloLink {
           entry.observer?.next(result);
         },
         error: (error: unknown) => {
-          this._onError(entry.operation);
+          this.onError(entry.operation);
           entry.ended = true;
           entry.observer?.error(error);
           if (this.held?.operation !== entry.operation) this.forget(entry);
           entry.settle?.();
         },
         complete: () => {
-          void this._onResponse(entry.operation, lastResult)
-            .catch((error: unknown) => console.warn('Offline queue response hook failed', error))
+          void this.onResponse(entry.operation, lastResult)
+            .catch((error: unknown) => console.warn(`${LOG_TAG} Response hook failed`, error))
             .then(() => {
               entry.ended = true;
               this.forget(entry);
@@ -381,7 +401,7 @@ export class OfflineQueueLink extends ApolloLink {
         },
       });
     } catch (error) {
-      console.warn('Unknown Link Error', error);
+      console.warn(`${LOG_TAG} Unknown link error`, error);
       entry.ended = true;
       entry.observer?.error(error);
       entry.settle?.();
@@ -430,7 +450,7 @@ export class OfflineQueueLink extends ApolloLink {
       this.records = this.records.filter((kept) => kept !== record);
       this.persist();
     }
-    void this._empty();
+    void this.empty();
   }
 
   private replay(record: StoredMutation): void {
@@ -439,7 +459,11 @@ export class OfflineQueueLink extends ApolloLink {
       this.pendingReplays.delete(record.id);
       return;
     }
-    const { onFailure, ...options } = replayOptionsFor(record.operationName, record.variables);
+    const { onFailure, ...options } = replayOptionsFor(
+      this.replayOptions,
+      record.operationName,
+      record.variables,
+    );
     client
       .mutate({
         mutation: gql(record.query),
@@ -461,7 +485,7 @@ export class OfflineQueueLink extends ApolloLink {
   private markReady(): void {
     if (this.ready || this.pendingReplays.size > 0) return;
     this.ready = true;
-    void this._empty();
+    void this.empty();
   }
 
   private persist(): void {

@@ -8,22 +8,19 @@ export type ReplayOptions = Omit<
   /** Told when the replayed mutation finally fails. */
   onFailure?: (error: unknown) => void;
 };
-type ReplayOptionsFactory = (variables: Record<string, unknown>) => ReplayOptions;
-
-const factories = new Map<string, ReplayOptionsFactory>();
+export type ReplayOptionsFactory = (variables: Record<string, unknown>) => ReplayOptions;
 
 /**
- * Lets the module that owns a mutation give a replayed one, after a restart, the same cache
- * update and failure handling that it gives the mutation when first issued.
+ * By operation name: how the module that owns a mutation treats it when it is replayed after a
+ * restart, so it gets the same cache update and failure handling as when first issued.
  */
-export function registerReplayOptions(operationName: string, factory: ReplayOptionsFactory): void {
-  factories.set(operationName, factory);
-}
+export type ReplayOptionsTable = Readonly<Record<string, ReplayOptionsFactory>>;
 
 export function replayOptionsFor(
+  table: ReplayOptionsTable,
   operationName: string | undefined,
   variables: Record<string, unknown>,
 ): ReplayOptions {
-  const factory = operationName ? factories.get(operationName) : undefined;
+  const factory = operationName ? table[operationName] : undefined;
   return factory ? factory(variables) : {};
 }

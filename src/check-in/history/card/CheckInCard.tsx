@@ -32,11 +32,6 @@ export type CheckInCardProps = {
 
 const textProps = { maxFontSizeMultiplier: kitVariables.maxFontSizeMultiplier };
 
-/** The expanded flag as the list passed it. */
-export function useExpandCollapse(expanded: boolean): boolean {
-  return expanded;
-}
-
 function WeatherLineView({ line, onEnable }: { line: WeatherLine; onEnable?: () => void }) {
   const { t } = useTranslation();
   switch (line.kind) {
@@ -80,7 +75,6 @@ function Card({
   handleEnableWeatherPress,
   locationPermission,
 }: CheckInCardProps) {
-  const isExpanded = useExpandCollapse(expanded);
   const editable = useMemo(
     () => ({ id, energyLevel, feelingWord, feelingContext }),
     [id, energyLevel, feelingWord, feelingContext],
@@ -96,12 +90,12 @@ function Card({
   const line = weatherLine({
     weather,
     resolved,
-    expanded: isExpanded,
+    expanded,
     preview,
     locationPermission,
   });
 
-  const onPress = onSelected ? () => onSelected(isExpanded ? undefined : id) : undefined;
+  const onPress = onSelected ? () => onSelected(expanded ? undefined : id) : undefined;
 
   return (
     <CollapsiblePanel collapsed={deleted}>
@@ -109,7 +103,7 @@ function Card({
         <Pressable
           style={styles.summary}
           onPress={onPress}
-          accessibilityState={{ expanded: isExpanded }}
+          accessibilityState={{ expanded: expanded }}
         >
           <View style={styles.chart}>
             <EnergyLevelChart level={energyLevel} size={energyLevelChartSizes.XSMALL} />
@@ -128,11 +122,11 @@ function Card({
           {!preview && (
             <ExpandChevron
               style={styles.chevron}
-              direction={isExpanded ? DirectionUp : DirectionDown}
+              direction={expanded ? DirectionUp : DirectionDown}
             />
           )}
         </Pressable>
-        <CollapsiblePanel collapsed={!(preview || isExpanded)} duration={250} easing="easeInCubic">
+        <CollapsiblePanel collapsed={!(preview || expanded)} duration={250} easing="easeInCubic">
           {feelingContext.length > 0 && (
             <CheckInCardContext feelingContext={feelingContext} onPress={onPress} />
           )}
