@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
-import { createStyleSheet, kitVariables } from '@/ui/theme';
+import { createStyleSheet, kitVariables, getColor } from '@/ui/theme';
 import { appReviewLink } from './appReviewLink';
 import type { RatingAddressKind } from './handleRatingPress';
 import { RatingDialogFrame } from './RatingDialogFrame';
@@ -72,7 +72,7 @@ export function RateAppDialog({ handleRatingPress }: Props) {
           step="full"
           enableSwiping={false}
           starSize={26}
-          color="#007AFF"
+          color={getColor('blue')}
           starStyle={styles.star}
         />
       </View>

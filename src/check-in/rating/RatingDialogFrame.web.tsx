@@ -42,7 +42,7 @@ export function RatingDialogFrame({ visible, children, buttons }: Props) {
 const styles = createStyleSheet({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  label: { fontFamily: kitVariables.fontFamily, fontSize: 16, color: '#007AFF' },
+  label: { fontFamily: kitVariables.fontFamily, fontSize: 16, color: getColor('blue') },
   bold: { fontFamily: getFont('Lato', 'bold') },
   disabled: { color: getColor('gray', 300) },
 });
