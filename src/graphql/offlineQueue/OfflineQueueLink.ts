@@ -204,7 +204,10 @@ export class OfflineQueueLink extends ApolloLink {
     this.loading = true;
     return (async () => {
       await whenCacheReady.catch(() => undefined);
-      const [stored, userId] = await Promise.all([loadStoredMutations(), this.getUserId()]);
+      const [stored, userId] = await Promise.all([
+        loadStoredMutations(),
+        this.getUserId().catch(() => null),
+      ]);
       if (!this.loading) return; // cleared meanwhile
       this.loading = false;
       const mine = stored.filter((record) => record.userId === userId);
