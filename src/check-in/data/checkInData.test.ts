@@ -262,6 +262,26 @@ describe('submitCurrentCheckin', () => {
       });
     });
 
+    it('puts an offline check-in on a first history page that never answered', async () => {
+      const client = answerWith({});
+      fillCheckIn(client, 5, 'calm');
+      setOffline();
+
+      void submitCurrentCheckin(client);
+
+      const firstPage = {
+        query: GET_CHECKINS_WITH_PAGINATION,
+        variables: { offset: 0, limit: 10 },
+      };
+      await waitFor(() =>
+        expect(
+          client
+            .readQuery({ ...firstPage, optimistic: true })
+            ?.checkInsWithPagination.checkIns.map(({ feelingWord }) => feelingWord),
+        ).toEqual(['calm']),
+      );
+    });
+
     it('sends a queued check-in without weather when its weather fails for good', async () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await AsyncStorage.setItem('locationPermission', 'true');

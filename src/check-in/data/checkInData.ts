@@ -23,6 +23,7 @@ import {
   CREATE_CHECKIN,
   DELETE_CHECKIN,
   GET_CHECKINS,
+  GET_CHECKINS_WITH_PAGINATION,
   GET_CHECKINS_STATS,
   GET_CURRENT_CHECKIN,
   UPDATE_CHECKIN,
@@ -31,6 +32,7 @@ import {
 } from './checkInQueries';
 import { getCheckInUserId } from './checkInUser';
 import { getLocationSetting } from '../weather/locationPermissionService';
+import { PAGE_SIZE } from '../history/historyPaging';
 import { queuedToast } from './queuedToast';
 import { GET_REFLECTIONS, GET_UNLOCKED_REFLECTION_ID } from '@/reflection';
 import {
@@ -144,6 +146,8 @@ function statsAndAchievementRefetches(timezone: string) {
   ];
 }
 
+const FIRST_PAGE = { offset: 0, limit: PAGE_SIZE };
+
 type PageField = { __typename?: string; total?: number; checkIns?: Reference[] };
 
 function isFirstPage(storeFieldName: string): boolean {
@@ -167,6 +171,18 @@ function addCheckInToLists(
     data ? { checkIns: [row, ...data.checkIns.filter(({ id }) => id !== row.id)] } : undefined,
   );
   if (!firstPage) return;
+  if (!cache.readQuery({ query: GET_CHECKINS_WITH_PAGINATION, variables: FIRST_PAGE })) {
+    // The first page never answered (offline right after sign-in): the device's own row is the
+    // page until the server's comes.
+    cache.writeQuery({
+      query: GET_CHECKINS_WITH_PAGINATION,
+      variables: FIRST_PAGE,
+      data: {
+        checkInsWithPagination: { __typename: 'CheckInPage', total: 1, checkIns: [row] },
+      },
+    });
+    return;
+  }
   const ref = cache.identify({ __typename: CHECK_IN_TYPE, id: row.id });
   cache.modify<{ checkInsWithPagination: PageField }>({
     fields: {
