@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity } from 'react-native';
+
+import { FontAwesomeProIcon } from '@/ui/icons';
+import { KitText } from '@/ui/kit/toolkit';
+import { platformInfo } from '@/ui/platformInfo';
+import { createStyleSheet, getColor } from '@/ui/theme';
+import { InsightCard } from '../InsightCard';
+
+type Props = { goToWeatherSetting: () => void };
+
+/** Stands in for the weather card while the weather setting is off, and leads to it. */
+export function EnableWeather({ goToWeatherSetting }: Props) {
+  const { t } = useTranslation();
+  return (
+    <InsightCard title={t('Weather')} icon={platformInfo.isIOS ? 'partly-cloudy' : 'cloud'}>
+      <TouchableOpacity onPress={goToWeatherSetting} accessible={false} style={styles.content}>
+        <FontAwesomeProIcon name="map-marker-alt-slash" solid style={styles.icon} />
+        <KitText style={styles.text}>
+          {t('Enable location access to activate this insight')}
+        </KitText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={goToWeatherSetting}
+          style={styles.button}
+        >
+          <KitText style={styles.buttonText}>{t('Enable location')}</KitText>
+        </TouchableOpacity>
+      </TouchableOpacity>
+    </InsightCard>
+  );
+}
+
+const styles = createStyleSheet({
+  content: { alignItems: 'center' },
+  icon: { fontSize: 51, color: '#838583' },
+  text: { fontSize: 17, color: '#636463', textAlign: 'center', marginVertical: 16 },
+  button: {
+    alignSelf: 'stretch',
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#E26D4C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: getColor('white'), fontSize: 17 },
+});

@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { KitText } from '@/ui/kit/toolkit';
+import { createStyleSheet, hitSlops } from '@/ui/theme';
+
+type Props = { count: number; onPress: () => void };
+
+/** "View Words (n)": opens the word table of the selected slice. */
+export function ViewWordsLink({ count, onPress }: Props) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      hitSlop={hitSlops.md}
+      onPress={onPress}
+      style={styles.touch}
+    >
+      <KitText style={styles.link}>
+        {`${t('View Words')} (`}
+        <Text style={styles.count}>{count}</Text>
+        {')'}
+      </KitText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = createStyleSheet({
+  touch: { alignSelf: 'center', marginTop: 12 },
+  link: { color: '#E26D4C', fontSize: 15, fontWeight: 'bold' },
+  count: { fontWeight: '500' },
+});
