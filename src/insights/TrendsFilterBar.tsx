@@ -63,7 +63,7 @@ export const TrendsFilterBar = memo(function TrendsFilterBar({
       <View style={styles.stepper}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('Previous period')}
+          accessibilityLabel={t('Previous')}
           hitSlop={hitSlops.md}
           style={styles.chevron}
           onPress={() => currentToggleOptions('down')}
@@ -75,7 +75,7 @@ export const TrendsFilterBar = memo(function TrendsFilterBar({
         </KitText>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('Next period')}
+          accessibilityLabel={t('Next')}
           hitSlop={hitSlops.md}
           style={styles.chevron}
           onPress={() => currentToggleOptions('up')}

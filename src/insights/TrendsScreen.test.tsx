@@ -75,10 +75,10 @@ describe('the range', () => {
   it('steps weeks back and forth with the chevrons', async () => {
     renderTrends();
     fireEvent.press(await screen.findByRole('tab', { name: 'Week' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Previous period' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(screen.getByText('Jun 2 - Jun 8, 2024')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Next period' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Next period' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Jun 16 - Jun 22, 2024')).toBeTruthy();
   });
 });
@@ -101,7 +101,7 @@ describe('the summary', () => {
     expect(screen.getByLabelText('Avg. Energy 5.3')).toBeTruthy();
     fireEvent.press(tab('Year'));
     expect(await screen.findByLabelText('Check Ins 4')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Previous period' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(await screen.findByLabelText('Check Ins 1')).toBeTruthy();
   });
 
