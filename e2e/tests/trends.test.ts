@@ -1,6 +1,4 @@
 // The Trends tab over check-ins seeded through the stand-in, in the user's time zone.
-process.env.TZ = 'America/New_York';
-
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -24,6 +22,8 @@ import { browserTest, useBrowser, webUrl } from '../harness/browser';
 import { graphql, newAccount, standInStore } from '../harness/standIn';
 
 const timezoneId = 'America/New_York';
+// The test reckons days as the browser does; Node applies a new TZ at once.
+process.env.TZ = timezoneId;
 
 const ADD_WEATHER = `mutation SeedWeather($request: CreateWeatherInfo) {
   addWeatherInfo(weatherinfo: $request) { id }
