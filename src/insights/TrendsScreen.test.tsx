@@ -124,12 +124,16 @@ describe('the most common words', () => {
     expect(screen.queryByText('View all')).toBeNull();
   });
 
-  it('keeps a sixth word behind "View all" and logs only the opening', async () => {
+  it('keeps a sixth word behind "View all", open across ranges, and logs only the opening', async () => {
     renderTrends({ checkIns: withWords('a1', 'b2', 'c3', 'd4', 'e5', 'f6', 'a1') });
     expect(await screen.findByText('e5')).toBeTruthy();
     expect(screen.queryByText('f6')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'View all' }));
     expect(await screen.findByText('f6')).toBeTruthy();
+    // Another range keeps the panel open.
+    fireEvent.press(tab('Current'));
+    expect(await screen.findByText('Last 30 Days')).toBeTruthy();
+    expect(screen.getByText('f6')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View less' }));
     expect(screen.getByRole('button', { name: 'View all' })).toBeTruthy();
     expect(loggedEvents()).toEqual(['insights_common_words_expand']);
@@ -158,6 +162,18 @@ describe('the mood summary', () => {
       '2',
       '1',
       '1',
+    ]);
+  });
+
+  it('opens an empty class as the header row alone', async () => {
+    renderTrends({ checkIns: [trendsCheckIn(daysAgo(1), { feelingWord: 'joyful' })] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Sad' }));
+    fireEvent.press(screen.getByText('View Words (0)'));
+    expect(await screen.findByRole('heading', { name: 'Sad' })).toBeTruthy();
+    const table = within(screen.getByTestId('view-words'));
+    expect(table.getAllByText(/.+/).map((text) => text.props.children)).toEqual([
+      'Word',
+      'Check ins',
     ]);
   });
 });
