@@ -10,18 +10,13 @@ export type TimeOfDayBucket<T extends InsightCheckIn = InsightCheckIn> = {
   avgEnergy: string;
 };
 
-// Last minute of each bucket, counted from local midnight.
-const buckets: readonly { name: TimeOfDayName; lastMinute: number }[] = [
-  { name: 'Morning', lastMinute: 11 * 60 + 59 },
-  { name: 'Mid-Day', lastMinute: 16 * 60 + 59 },
-  { name: 'Evening', lastMinute: 23 * 60 + 59 },
-];
+const buckets: readonly TimeOfDayName[] = ['Morning', 'Mid-Day', 'Evening'];
 
+/** Morning up to 11:59, Mid-Day from 12:00 to 16:59, Evening from 17:00; seconds are dropped. */
 function bucketIndex(createdDate: string): number {
-  const date = checkInDate(createdDate);
-  const minute = date.getHours() * 60 + date.getMinutes();
-  const index = buckets.findIndex(({ lastMinute }) => minute <= lastMinute);
-  return index === -1 ? buckets.length - 1 : index;
+  const hour = checkInDate(createdDate).getHours();
+  if (hour < 12) return 0;
+  return hour < 17 ? 1 : 2;
 }
 
 /** Mean energy with exactly one decimal (halves up, from the exact binary value), or "--". */
@@ -35,7 +30,7 @@ export function whenYouCheckIn<T extends InsightCheckIn>(
 ): TimeOfDayBucket<T>[] {
   const groups: T[][] = buckets.map(() => []);
   for (const checkIn of checkIns) groups[bucketIndex(checkIn.createdDate)].push(checkIn);
-  return buckets.map(({ name }, index) => ({
+  return buckets.map((name, index) => ({
     number: groups[index].length,
     name,
     percent: percentOf(groups[index].length, checkIns.length),

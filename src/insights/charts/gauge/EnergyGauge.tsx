@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -32,15 +32,13 @@ export const EnergyGauge = memo(function EnergyGauge({
   accessibilityLabel,
 }: Props) {
   const [angle] = useState(() => new Animated.Value(0));
-  const shown = useRef(0);
   const [frame, setFrame] = useState({ angle: 0, label: '0' });
   const { newValue, displayValue } = cleanValue(value);
 
   useEffect(() => {
-    const id = angle.addListener(({ value: current }) => {
-      shown.current = current;
-      setFrame({ angle: current, label: cleanValue((10 * current) / Math.PI).displayValue });
-    });
+    const id = angle.addListener(({ value: current }) =>
+      setFrame({ angle: current, label: cleanValue((10 * current) / Math.PI).displayValue }),
+    );
     return () => angle.removeListener(id);
   }, [angle]);
 

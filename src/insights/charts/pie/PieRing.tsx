@@ -6,7 +6,7 @@ import { createStyleSheet, isSmallerDevice } from '@/ui/theme';
 import { AnimatedPieSlice } from './AnimatedPieSlice';
 import { pieSizes, sliceOutlines } from './pieGeometry';
 
-export const sizes = pieSizes(isSmallerDevice());
+const sizes = pieSizes(isSmallerDevice());
 
 type Props = {
   records: readonly { number: number }[];
