@@ -17,21 +17,8 @@ const daysAgo = (days: number, hour = 10) => new Date(2024, 5, 12 - days, hour, 
 beforeEach(async () => {
   await AsyncStorage.clear();
   logEvent.mockClear();
-  // Only the clock is fixed; timers run as they do in the app.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'setInterval',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'clearTimeout',
-      'clearInterval',
-    ],
-  });
+  // Fake timers advance inside the queries' waits, so the cards' animations run inside act().
+  jest.useFakeTimers({ now: NOW });
 });
 afterEach(async () => {
   stopTrendsClients();

@@ -6,6 +6,10 @@ import { checkInAt } from '../../testing/checkInAt';
 import { MoodPieChart } from './MoodPieChart';
 import { WhenYouCheckInPieChart } from './WhenYouCheckInPieChart';
 
+// The slices' morphs wait on frames that these tests never advance.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const at = new Date(2024, 5, 12, 9);
 const words = (...feelingWords: string[]) =>
   moodSummary(feelingWords.map((feelingWord) => checkInAt(at, { feelingWord })));
