@@ -32,6 +32,10 @@ const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!, $weathe
   addCheckIn(checkIn: $request, weather: $weather) { id }
 }`;
 
+const STATS = `query Streaks($request: CheckInStatsRequest!) {
+  stats(params: $request) { currentStreak longestStreak }
+}`;
+
 type Seed = {
   daysAgo: number;
   hour: number;
@@ -121,7 +125,7 @@ describe('the Trends tab', () => {
   browserTest(
     'sums up the stored check-ins over each range, steps through time and opens a word table',
     async ({ page, consoleErrors }) => {
-      const { email } = await signedInWithCheckIns(page);
+      const { email, tokens } = await signedInWithCheckIns(page);
       await openTab(page, 'Trends');
       const now = new Date();
 
@@ -131,6 +135,13 @@ describe('the Trends tab', () => {
       await expectCheckIns(page, 4);
       // (8 + 7 + 4 + 5) / 4
       await page.getByLabel('Avg. Energy 6', { exact: true }).first().waitFor();
+      // The stand-in's streaks in the browser's zone: 3 up to today, 4 three weeks ago.
+      const stats = await graphql<{ stats: { currentStreak: number; longestStreak: number } }>(
+        STATS,
+        { request: { timezone: timezoneId } },
+        tokens.access_token,
+      );
+      assert.deepEqual(stats.body.data?.stats, { currentStreak: 3, longestStreak: 4 });
       await page.getByLabel('Current streak 3', { exact: true }).waitFor();
       await page.getByLabel('Longest streak 4', { exact: true }).waitFor();
 

@@ -185,6 +185,16 @@ describe('the weather card', () => {
     expect(await screen.findByText('SettingsAccount screen')).toBeTruthy();
   });
 
+  it('takes the weather card once the setting is switched on and the user comes back', async () => {
+    renderTrends({ checkIns });
+    fireEvent.press(await screen.findByText('Enable location access to activate this insight.'));
+    await screen.findByText('SettingsAccount screen');
+    await AsyncStorage.setItem('locationPermission', 'true');
+    fireEvent.press(screen.getByText('Back to Trends'));
+    expect(await screen.findByText('Top words')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Enable location' })).toBeNull();
+  });
+
   it('keeps the kind of weather when switching to night', async () => {
     await AsyncStorage.setItem('locationPermission', 'true');
     renderTrends({ checkIns });

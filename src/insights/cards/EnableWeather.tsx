@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { FontAwesomeProIcon } from '@/ui/icons';
 import { KitText } from '@/ui/kit/toolkit';
@@ -9,25 +9,27 @@ import { InsightCard } from '../InsightCard';
 
 type Props = { goToWeatherSetting: () => void };
 
-/** Stands in for the weather card while the weather setting is off, and leads to it. */
+/** Stands in for the weather card while the weather setting is off; any touch leads to it. */
 export function EnableWeather({ goToWeatherSetting }: Props) {
   const { t } = useTranslation();
   return (
-    <InsightCard title={t('Weather')} icon={platformInfo.isIOS ? 'partly-cloudy' : 'cloud'}>
-      <TouchableOpacity onPress={goToWeatherSetting} accessible={false} style={styles.content}>
-        <FontAwesomeProIcon name="map-marker-alt-slash" solid style={styles.icon} />
-        <KitText style={styles.text}>
-          {t('Enable location access to activate this insight')}
-        </KitText>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={goToWeatherSetting}
-          style={styles.button}
-        >
-          <KitText style={styles.buttonText}>{t('Enable location')}</KitText>
-        </TouchableOpacity>
-      </TouchableOpacity>
-    </InsightCard>
+    <TouchableOpacity onPress={goToWeatherSetting} accessible={false}>
+      <InsightCard title={t('Weather')} icon={platformInfo.isIOS ? 'partly-cloudy' : 'cloud'}>
+        <View style={styles.content}>
+          <FontAwesomeProIcon name="map-marker-alt-slash" solid style={styles.icon} />
+          <KitText style={styles.text}>
+            {t('Enable location access to activate this insight')}
+          </KitText>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={goToWeatherSetting}
+            style={styles.button}
+          >
+            <KitText style={styles.buttonText}>{t('Enable location')}</KitText>
+          </TouchableOpacity>
+        </View>
+      </InsightCard>
+    </TouchableOpacity>
   );
 }
 

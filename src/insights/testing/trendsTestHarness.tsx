@@ -2,10 +2,10 @@
 // answers with the test's check-ins and streaks, the real word table, and a stand-in for the
 // account settings the weather card leads to.
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { defaults, type CheckIn } from '@/check-in';
 import { createApolloClient, type AppClient } from '@/graphql/createApolloClient';
@@ -52,7 +52,15 @@ function answer(data: TrendsData, request: FakeRequest) {
 
 function SettingsStandIn() {
   const route = useRoute();
-  return <Text>{`${route.name} screen`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text>{`${route.name} screen`}</Text>
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>Back to Trends</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const Stack = createStackNavigator();
