@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import i18n from '@/i18n';
+import { kitVariables } from '@/ui/theme';
 import { renderTrends, stopTrendsClients, trendsCheckIn } from './testing/trendsTestHarness';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
@@ -67,6 +69,23 @@ describe('the range', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Jun 16 - Jun 22, 2024')).toBeTruthy();
+  });
+});
+
+describe('texts', () => {
+  it("stop growing at the app's cap on the system text size", async () => {
+    await AsyncStorage.setItem('locationPermission', 'true');
+    const sunny = { __typename: 'WeatherInfo' as const, weatherId: 800, weatherIcon: '01d' };
+    renderTrends({
+      checkIns: [trendsCheckIn(daysAgo(1), { feelingWord: 'calm', weather: sunny })],
+    });
+    await screen.findByText('(1)');
+    const texts = within(screen.getByTestId('trends')).UNSAFE_getAllByType(Text);
+    expect(
+      texts.filter(
+        (text) => text.props.maxFontSizeMultiplier !== kitVariables.maxFontSizeMultiplier,
+      ),
+    ).toEqual([]);
   });
 });
 

@@ -103,7 +103,7 @@ export function TrendsScreen() {
   const { selectedFilter, dateRange, dateRangeText } = range;
   const rangeProps = { selectedFilter, dateRange };
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trends">
       <TrendsFilterBar
         selectedFilter={selectedFilter}
         dateRangeText={dateRangeText}

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ProfileStackParamList } from '@/navigation/routes';
 import { KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, kitVariables } from '@/ui/theme';
+import { createStyleSheet, getColor, kitVariables } from '@/ui/theme';
 import type { InsightCheckIn } from './computations';
 import { useMoodSummaryWords } from './insightHooks';
 
@@ -52,8 +52,8 @@ const styles = createStyleSheet({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 40 },
   header: { paddingVertical: 16 },
   wordRow: { paddingVertical: 9 },
-  shaded: { backgroundColor: '#F3F7F5' },
-  text: { fontSize: 17, color: '#636463' },
+  shaded: { backgroundColor: getColor('slate', 50) },
+  text: { fontSize: 17, color: getColor('slate', 700) },
   bold: { fontWeight: 'bold' },
   word: { flex: 1, marginRight: 8 },
 });

@@ -35,13 +35,13 @@ export function EnableWeather({ goToWeatherSetting }: Props) {
 
 const styles = createStyleSheet({
   content: { alignItems: 'center' },
-  icon: { fontSize: 51, color: '#838583' },
-  text: { fontSize: 17, color: '#636463', textAlign: 'center', marginVertical: 16 },
+  icon: { fontSize: 51, color: getColor('slate', 500) },
+  text: { fontSize: 17, color: getColor('slate', 700), textAlign: 'center', marginVertical: 16 },
   button: {
     alignSelf: 'stretch',
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#E26D4C',
+    backgroundColor: getColor('coral'),
     alignItems: 'center',
     justifyContent: 'center',
   },

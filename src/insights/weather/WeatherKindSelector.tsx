@@ -13,8 +13,8 @@ type Props = {
   weatherSelect: (position: WeatherKind) => void;
 };
 
-const DAY_COLOUR = '#E78164';
-const NIGHT_COLOUR = '#416984';
+const DAY_COLOUR = getColor('orange');
+const NIGHT_COLOUR = getColor('navy');
 
 /** Four weather kinds in a row; the selected one large and named. */
 export function WeatherKindSelector({ day, selectedWeather, weatherSelect }: Props) {
@@ -81,7 +81,7 @@ const styles = createStyleSheet({
   },
   column: { flex: 1, alignItems: 'center', minHeight: 48 },
   touch: { alignItems: 'center', alignSelf: 'stretch' },
-  icon: { fontSize: 21, color: '#838583' },
+  icon: { fontSize: 21, color: getColor('slate', 500) },
   selectedIcon: { fontSize: 27 },
   name: { fontWeight: 'bold', fontSize: 13, marginTop: 4 },
 });

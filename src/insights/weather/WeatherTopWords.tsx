@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/ui/kit/AppText';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor } from '@/ui/theme';
 import { weatherBucketInsight, type WeatherKind } from '../computations';
@@ -36,8 +37,8 @@ export function WeatherTopWords({
     return (
       <View>
         <KitText style={styles.row}>---</KitText>
-        <Text style={styles.row}> </Text>
-        <Text style={styles.row}> </Text>
+        <AppText style={styles.row}> </AppText>
+        <AppText style={styles.row}> </AppText>
       </View>
     );
   }
@@ -46,7 +47,7 @@ export function WeatherTopWords({
       {words.slice(0, SHOWN).map(({ word, count }) => (
         <KitText key={word} style={styles.row} numberOfLines={1} ellipsizeMode="tail">
           {`${word} `}
-          <Text style={styles.count}>{`(${count})`}</Text>
+          <AppText style={styles.count}>{`(${count})`}</AppText>
         </KitText>
       ))}
     </View>
@@ -55,5 +56,5 @@ export function WeatherTopWords({
 
 const styles = createStyleSheet({
   row: { fontSize: 15, lineHeight: 22, color: getColor('gray', 700) },
-  count: { color: '#AEAFAE', fontSize: 15 },
+  count: { color: getColor('slate', 300), fontSize: 15 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { createStyleSheet } from '@/ui/theme';
+import { createStyleSheet, getColor } from '@/ui/theme';
 import { barChartConfig } from './barChartConfig';
 import { ChartBars } from './ChartBars';
 import { ChartGridLines } from './ChartGridLines';
@@ -69,8 +69,8 @@ export const BarChart = memo(function BarChart({
           x2="0"
           y2={String(config.height - 50)}
         >
-          <Stop offset="0" stopColor="#E78164" />
-          <Stop offset="1" stopColor="#E6B92A" />
+          <Stop offset="0" stopColor={getColor('orange')} />
+          <Stop offset="1" stopColor={getColor('yellow')} />
         </LinearGradient>
       </Defs>
       {bg ? <ChartGridLines config={config} /> : null}

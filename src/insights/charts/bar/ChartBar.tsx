@@ -1,5 +1,6 @@
 import { Circle, Line } from 'react-native-svg';
 
+import { getColor } from '@/ui/theme';
 import { barTop, baselineY, type BarChartConfig } from './barChartConfig';
 import { useAnimateLine } from './useAnimateLine';
 
@@ -16,7 +17,7 @@ type Props = {
   lineCount: number;
 };
 
-const EMPTY_BAR = '#838583';
+const EMPTY_BAR = getColor('slate', 500);
 
 /** One bar: a vertical line rising from the baseline, with a rounded cap when tall enough. */
 export function ChartBar({ value, x, index = 0, fill, config, animate, lineCount }: Props) {

@@ -67,8 +67,8 @@ export const EnergyGauge = memo(function EnergyGauge({
       <Svg viewBox="0 0 130 65" width="100%" height="100%" preserveAspectRatio="xMidYMid meet">
         <Defs>
           <LinearGradient id="gradient" x1="0" y1="0" x2="0" y2="100%">
-            <Stop offset="0" stopColor="#E6B92A" />
-            <Stop offset="1" stopColor="#E78164" />
+            <Stop offset="0" stopColor={getColor('yellow')} />
+            <Stop offset="1" stopColor={getColor('orange')} />
           </LinearGradient>
         </Defs>
         <Path d={TRACK} fill={getColor('gray', 100)} />

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet } from '@/ui/theme';
+import { createStyleSheet, getColor } from '@/ui/theme';
 import type { MoodClass } from '../../computations';
 import { LegendBar } from './LegendBar';
 import { PieRing } from './PieRing';
@@ -68,6 +68,6 @@ const styles = createStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   legend: { flexShrink: 1 },
   legendRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  label: { color: '#636463', fontSize: 15 },
+  label: { color: getColor('slate', 700), fontSize: 15 },
   bold: { fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
 import { KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, isSmallerDevice } from '@/ui/theme';
+import { createStyleSheet, getColor, isSmallerDevice } from '@/ui/theme';
 import { AnimatedPieSlice } from './AnimatedPieSlice';
 import { pieSizes, sliceOutlines } from './pieGeometry';
 
@@ -56,8 +56,8 @@ const styles = createStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontWeight: '700', color: '#636463', fontSize: 20 },
+  name: { fontWeight: '700', color: getColor('slate', 700), fontSize: 20 },
   nameCompact: { fontSize: 17 },
-  percent: { color: '#838583', fontSize: 17 },
+  percent: { color: getColor('slate', 500), fontSize: 17 },
   percentCompact: { fontSize: 15 },
 });

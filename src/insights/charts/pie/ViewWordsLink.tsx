@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import { AppText } from '@/ui/kit/AppText';
 import { KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, hitSlops } from '@/ui/theme';
+import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 
 type Props = { count: number; onPress: () => void };
 
@@ -18,7 +19,7 @@ export function ViewWordsLink({ count, onPress }: Props) {
     >
       <KitText style={styles.link}>
         {`${t('View Words')} (`}
-        <Text style={styles.count}>{count}</Text>
+        <AppText style={styles.count}>{count}</AppText>
         {')'}
       </KitText>
     </TouchableOpacity>
@@ -27,6 +28,6 @@ export function ViewWordsLink({ count, onPress }: Props) {
 
 const styles = createStyleSheet({
   touch: { alignSelf: 'center', marginTop: 12 },
-  link: { color: '#E26D4C', fontSize: 15, fontWeight: 'bold' },
+  link: { color: getColor('coral'), fontSize: 15, fontWeight: 'bold' },
   count: { fontWeight: '500' },
 });

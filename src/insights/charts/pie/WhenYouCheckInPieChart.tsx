@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
+import { AppText } from '@/ui/kit/AppText';
 import { KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, isSmallerDevice } from '@/ui/theme';
+import { createStyleSheet, getColor, isSmallerDevice } from '@/ui/theme';
 import type { TimeOfDayBucket } from '../../computations';
 import { LegendBar } from './LegendBar';
 import { PieRing } from './PieRing';
@@ -58,7 +59,7 @@ export function WhenYouCheckInPieChart({ data, goToViewWords }: Props) {
                 </View>
                 <KitText style={styles.energy}>
                   {`${t('Avg Energy')}: `}
-                  <Text style={isSelected ? styles.bold : undefined}>{item.avgEnergy}</Text>
+                  <AppText style={isSelected ? styles.bold : undefined}>{item.avgEnergy}</AppText>
                 </KitText>
               </TouchableOpacity>
             );
@@ -77,7 +78,7 @@ const styles = createStyleSheet({
   legend: { flexShrink: 1, alignItems: 'flex-end' },
   legendItem: { alignItems: 'flex-end', paddingVertical: 4 },
   legendRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#636463', fontSize: 15 },
-  energy: { color: '#636463', fontSize: 13 },
+  label: { color: getColor('slate', 700), fontSize: 15 },
+  energy: { color: getColor('slate', 700), fontSize: 13 },
   bold: { fontWeight: 'bold' },
 });
