@@ -1,3 +1,7 @@
 // What the rest of the app takes from the insights: the achievement documents and the screens.
-export { ACHIEVEMENT_TYPE, GET_ACHIEVEMENTS, UPDATE_ACHIEVEMENT } from './achievementQueries';
+export {
+  ACHIEVEMENT_TYPE,
+  GET_ACHIEVEMENTS,
+  UPDATE_ACHIEVEMENT,
+} from './achievements/data/achievementQueries';
 export { Achievements, GlobalAchievementModal, RootProfile, ViewWords } from './placeholderScreens';

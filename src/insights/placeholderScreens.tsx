@@ -1,9 +1,7 @@
 import { placeholderScreen } from '@/ui/PlaceholderScreen';
 
 export const RootProfile = placeholderScreen('RootProfile');
-export const Achievements = placeholderScreen('Achievements');
+export { AchievementsScreen as Achievements } from './achievements/AchievementsScreen';
 export const ViewWords = placeholderScreen('ViewWords');
 
-export function GlobalAchievementModal() {
-  return null;
-}
+export { GlobalAchievementModal } from './achievements/popup/GlobalAchievementModal';
