@@ -129,7 +129,9 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
         </Text>
       }
       ListFooterComponent={
-        loading ? <ActivityIndicator size="small" color="#428485" style={styles.footer} /> : null
+        loading ? (
+          <ActivityIndicator size="small" color={getColor('teal')} style={styles.footer} />
+        ) : null
       }
     />
   );
