@@ -1,7 +1,5 @@
 import { placeholderScreen } from '@/ui/PlaceholderScreen';
 
 export const RootProfile = placeholderScreen('RootProfile');
-export { AchievementsScreen as Achievements } from './achievements/AchievementsScreen';
+export { AchievementsScreen as Achievements, GlobalAchievementModal } from './achievements';
 export const ViewWords = placeholderScreen('ViewWords');
-
-export { GlobalAchievementModal } from './achievements/popup/GlobalAchievementModal';

@@ -9,6 +9,7 @@ import { AchievementModal } from './AchievementModal';
 import type { Achievement } from './data/achievementRecords';
 import { useAchievements } from './data/useAchievements';
 import { AchievementMedal } from './medal/AchievementMedal';
+import { medalLabel } from './medal/medalLabel';
 
 const MODAL_OWNER = 'achievementDetail';
 
@@ -46,6 +47,7 @@ export function AchievementsScreen() {
           key={achievement.id}
           style={styles.cell}
           accessibilityRole="button"
+          accessibilityLabel={medalLabel(t, achievement)}
           onPress={() => open(achievement)}
         >
           <AchievementMedal {...achievement} />

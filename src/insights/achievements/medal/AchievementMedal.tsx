@@ -7,6 +7,7 @@ import { createStyleSheet, getColor, getFont } from '@/ui/theme';
 import { isSizeLarge, type AchievementSize } from './achievementSize';
 import { AchievementProgressMulti } from './AchievementProgressMulti';
 import { AchievementProgressSingle } from './AchievementProgressSingle';
+import { medalLabel, medalTitle } from './medalLabel';
 
 type Props = {
   /** The kind, such as "Streak"; shown through the `achievements` table. */
@@ -33,10 +34,12 @@ export function AchievementMedal({
   const stars = slots ?? 1;
   const won = unlocked ?? 0;
   const large = isSizeLarge(size);
-  const title = t(`achievements.${name}`, { defaultValue: name });
-  const spoken = showProgress ? `${title}, ${won} ${t('of')} ${stars}` : title;
   return (
-    <View style={styles.medal} accessible accessibilityLabel={spoken}>
+    <View
+      style={styles.medal}
+      accessible
+      accessibilityLabel={medalLabel(t, { name, slots, unlocked }, showProgress)}
+    >
       <FontAwesomeProIcon
         name="medal"
         solid
@@ -46,7 +49,7 @@ export function AchievementMedal({
         style={[large ? styles.nameLarge : styles.name, won > 0 && styles.nameUnlocked]}
         testID="achievement-name"
       >
-        {title}
+        {medalTitle(t, name)}
       </KitText>
       {showProgress ? (
         stars > 1 ? (

@@ -2,7 +2,8 @@ import { getColor } from '@/ui/theme';
 import { isSizeLarge, type AchievementSize } from './achievementSize';
 
 /** Reached segments, and locked marks or unreached segments. */
-export const progressColors = { reached: '#E78164', locked: '#F6D5CA' } as const;
+export const progressColors = { reached: getColor('orange', 500), locked: '#F6D5CA' } as const;
+// A large star not yet won: lighter than the small one's grey, so the gradient stars stand out.
 const LOCKED_LARGE_STAR = '#EEE8E8';
 
 /** How one mark is drawn; a mark with `gradient` is filled with the warm gradient instead. */

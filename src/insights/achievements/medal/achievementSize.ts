@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { FontAwesomeProIcon, GradientIcon, type GradientIconProps } from '@/ui/icons';
+import { getColor } from '@/ui/theme';
 
 export type AchievementSize = 'default' | 'large';
 
@@ -19,7 +20,7 @@ export function getIconComponentBySize(
 }
 
 export const gradientIconProps = {
-  colors: ['#E6B92A', '#E78164'] as const,
+  colors: [getColor('yellow', 500), getColor('orange', 500)] as const,
   start: { x: 0, y: 1 },
   end: { x: 1, y: 0 },
   locations: [1, 0] as const,
