@@ -39,7 +39,7 @@ afterEach(stopAchievementClients);
 
 describe('the app-wide achievement pop-up', () => {
   it('shows completed, unseen achievements one after the other in list order', async () => {
-    const { updates, data } = await renderPopUp({
+    const { updates, data, server } = await renderPopUp({
       achievements: [
         achievementRecord('seen', {
           slotsUnlocked: 1,
@@ -64,6 +64,21 @@ describe('the app-wide achievement pop-up', () => {
     pressOk();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull());
     expect(updates()).toEqual(['days', 'streak']);
+    // The same time zone as the refetches after a check-in, so their answers reach the pop-up.
+    const timezone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    expect(
+      server.requests.map(({ operationName, variables }) => [operationName, variables]),
+    ).toEqual([
+      ['GetAchievements', { timezone }],
+      [
+        'UpdateAchievement',
+        { timezone, achievement: { id: 'days', viewedDate: expect.any(String) } },
+      ],
+      [
+        'UpdateAchievement',
+        { timezone, achievement: { id: 'streak', viewedDate: expect.any(String) } },
+      ],
+    ]);
     expect(data.achievements.map(({ viewedDate }) => !!viewedDate)).toEqual([
       true,
       true,
@@ -174,7 +189,7 @@ describe('closing', () => {
   }
 
   it('sends one mark while the first is still on its way', async () => {
-    const { updates } = await renderAchievements({
+    const { updates, server } = await renderAchievements({
       screen: DoubleTapHost,
       achievements: [completed('streak', 'Streak', 1)],
       updates: 'hold',
@@ -183,5 +198,7 @@ describe('closing', () => {
     await settle();
     expect(updates()).toEqual(['streak']);
     expect(screen.queryByText('Close Streak')).toBeNull();
+    // End the held request, so the queue's watchdog stops.
+    act(() => server.last()?.respondWithErrors([{ message: 'Too late' }]));
   });
 });
