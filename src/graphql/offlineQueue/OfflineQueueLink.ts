@@ -280,7 +280,10 @@ export class OfflineQueueLink extends ApolloLink {
         this.recordsByOperation.get(operation)?.temporaryId;
       // The real id comes from the answer itself: the raw HTTP body has been read already.
       const realId = getAtPath(result?.data, path);
-      if (temporaryId != null && realId != null && realId !== temporaryId) {
+      if (temporaryId != null && realId == null && result?.errors?.length) {
+        // The create was refused: what waits on its id goes without it.
+        this.updateDependentRequests(temporaryId, null);
+      } else if (temporaryId != null && realId != null && realId !== temporaryId) {
         this.updateDependentRequests(temporaryId, realId);
       }
     }
