@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -9,8 +8,9 @@ import {
 } from 'react-native';
 
 import { FontAwesomeProIcon } from '@/ui/icons';
+import { AppText } from '@/ui/kit/AppText';
 import { KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, getColor, hitSlops, kitVariables } from '@/ui/theme';
+import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 
 type Props = {
   /** Card title, already translated. */
@@ -45,11 +45,7 @@ export function InsightCard({
   headerRightLabel,
 }: Props) {
   const right =
-    headerRight === undefined ? null : (
-      <Text style={styles.headerRight} maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}>
-        {headerRight}
-      </Text>
-    );
+    headerRight === undefined ? null : <AppText style={styles.headerRight}>{headerRight}</AppText>;
   return (
     <View style={[styles.card, style]} onLayout={onLayout}>
       <View style={styles.header}>
