@@ -22,11 +22,9 @@ import {
   type RangeContext,
   type TrendsFilter,
 } from './range/trendsRange';
+import { AchievementsCard } from './achievements';
 import { TrendsFilterBar } from './TrendsFilterBar';
 import { WeatherCard } from './weather/WeatherCard';
-
-// Place 10 of the card order: the achievements card.
-const AchievementsSlot = () => null;
 
 const filterEvents: Partial<Record<TrendsFilter, FaEventName>> = {
   1: faEventTypes.TRENDS_FILTER_WEEK,
@@ -124,7 +122,7 @@ export function TrendsScreen() {
         <EnableWeather goToWeatherSetting={goToWeatherSetting} />
       )}
       <StreakCard />
-      <AchievementsSlot />
+      <AchievementsCard />
     </ScrollView>
   );
 }
