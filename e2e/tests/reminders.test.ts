@@ -3,8 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn } from '../harness/app';
-import { browserTest, useBrowser } from '../harness/browser';
+import { browserTest, useBrowser, webUrl } from '../harness/browser';
 import { eventually, graphql, newAccount, standInStore } from '../harness/standIn';
 
 const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
@@ -50,21 +49,54 @@ const localClock = (iso: string) => {
   return [date.getHours(), date.getMinutes()];
 };
 
+const texts = {
+  en: { logIn: 'Log in', password: 'Password', home: 'My Check Ins' },
+  fr: { logIn: 'Se connecter', password: 'Mot de passe', home: 'Mes check-ins' },
+};
+
+/** Welcome → log in → the home tab, in the browser's language. */
+async function signInAs(
+  page: Page,
+  account: { email: string; password: string },
+  language: Language,
+) {
+  const { logIn, password, home } = texts[language];
+  await page.goto(webUrl);
+  await page.getByText(logIn, { exact: true }).first().click();
+  await page.getByLabel('Email', { exact: true }).fill(account.email);
+  await page.getByLabel(password, { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: logIn, exact: true }).click();
+  await page.getByRole('tab', { name: home }).waitFor();
+}
+
+type Language = keyof typeof texts;
+
 /**
  * A new account that checked in today, signed in: the home greeting then offers to set a reminder,
- * which opens the list of check-in reminders.
+ * which opens the list of check-in reminders, where notifications are enabled.
  */
-async function openCheckInReminders(page: Page, texts: { setReminder: string; enable: string }) {
+async function openCheckInReminders(
+  page: Page,
+  language: Language,
+  labels: { setReminder: RegExp; enable: string },
+) {
   const account = await newAccount('reminders');
   const added = await graphql(
     ADD_CHECK_IN,
-    { request: { energyLevel: 6, feelingWord: 'Calm', createdDate: new Date().toISOString() } },
+    {
+      request: {
+        energyLevel: 6,
+        feelingWord: 'Calm',
+        feelingContext: 'A quiet morning',
+        createdDate: new Date().toISOString(),
+      },
+    },
     account.tokens.access_token,
   );
   assert.equal(added.body.errors, undefined);
-  await signIn(page, account);
-  await page.getByText(texts.setReminder, { exact: true }).click();
-  await button(page, texts.enable).click();
+  await signInAs(page, account, language);
+  await page.getByRole('button', { name: labels.setReminder }).click();
+  await button(page, labels.enable).click();
   return account;
 }
 
@@ -79,8 +111,8 @@ describe('the reminder settings', () => {
   browserTest(
     'add, switch off, edit and delete a check-in reminder, the server following each step',
     async ({ page }) => {
-      const { email } = await openCheckInReminders(page, {
-        setReminder: 'set a reminder',
+      const { email } = await openCheckInReminders(page, 'en', {
+        setReminder: /set a reminder/,
         enable: 'Enable notifications',
       });
       await visible(page, 'Add a reminder and it will be here').waitFor();
@@ -134,7 +166,7 @@ describe('the reminder settings', () => {
 
       // Delete, in edit mode.
       await button(page, 'Edit').click();
-      await button(page, `Delete ${editedRow}`).first().click();
+      await button(page, `Delete ${editedRow}`).click();
       await visible(page, 'Add a reminder and it will be here').waitFor();
       await serverReminders(email, (reminders) => reminders.length === 0);
     },
@@ -143,8 +175,8 @@ describe('the reminder settings', () => {
   browserTest(
     'summarises the days in French, the short day names staying English',
     async ({ page }) => {
-      const { email } = await openCheckInReminders(page, {
-        setReminder: 'programmez un rappel',
+      const { email } = await openCheckInReminders(page, 'fr', {
+        setReminder: /programmez un rappel/,
         enable: 'Activer les notifications',
       });
       await button(page, 'Ajouter un nouveau rappel').click();

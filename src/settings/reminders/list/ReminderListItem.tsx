@@ -72,12 +72,8 @@ export function ReminderListItem({
   const name = `${text.time}, ${text.details}`;
 
   const deleteAction = () => (
-    <TouchableOpacity
-      style={styles.deleteAction}
-      accessibilityRole="button"
-      accessibilityLabel={`${t('Delete')} ${name}`}
-      onPress={remove}
-    >
+    // Screen readers use the minus button; this one only shows under a swiped row.
+    <TouchableOpacity style={styles.deleteAction} aria-hidden onPress={remove}>
       {deleting ? <ActivityIndicator color="#fff" /> : null}
       <KitText style={styles.deleteText}>{deleting ? t('Deleting') : t('Delete')}</KitText>
     </TouchableOpacity>

@@ -95,11 +95,11 @@ describe('the reminder list', () => {
     expect(screen.getByRole('button', { name: 'Add New Reminder' })).toBeDisabled();
     expect(screen.queryByLabelText('8:00 AM, Mon')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Delete 8:00 AM, Mon')[0]));
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete 8:00 AM, Mon')));
     expect(screen.queryByText('8:00 AM')).toBeNull();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getAllByLabelText('Delete 9:00 AM, Tue')[0]));
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete 9:00 AM, Tue')));
     expect(await screen.findByText('Add a reminder and it will be here')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     expect(screen.getByLabelText('Edit')).toBeDisabled();
