@@ -2,11 +2,15 @@ import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { FontAwesomeProIcon } from '@/ui/icons';
 import { KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { createStyleSheet, getColor, hitSlops, isSmallerDevice } from '@/ui/theme';
+
+const smaller = isSmallerDevice();
 
 const styles = createStyleSheet({
   button: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 17, color: getColor('orange') },
+  text: { fontSize: smaller ? 15 : 17, color: getColor('orange') },
   disabled: { color: getColor('gray', 300) },
   chevron: { fontSize: 17, marginRight: 4, color: getColor('orange') },
 });
@@ -45,3 +49,18 @@ export function HeaderTextButton({
     </TouchableOpacity>
   );
 }
+
+/**
+ * Header options for a screen with text buttons on both sides: on a narrow screen the centred
+ * title gives way (it ends in an ellipsis) rather than run under the buttons.
+ */
+export const textButtonsHeaderOptions: StackNavigationOptions = smaller
+  ? {
+      headerTitleContainerStyle: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        maxWidth: '36%',
+      },
+    }
+  : {};

@@ -6,7 +6,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FontAwesomeProIcon } from '@/ui/icons';
 import { createStyleSheet, getColor, getFont, hitSlops, kitVariables } from '@/ui/theme';
-import { HeaderTextButton } from '../HeaderTextButton';
+import { HeaderTextButton, textButtonsHeaderOptions } from '../HeaderTextButton';
 
 /** A label is at most this long. */
 export const LABEL_MAX_LENGTH = 30;
@@ -47,6 +47,7 @@ export function SettingsNotificationsAddLabel() {
   useLayoutEffect(() => {
     const leave = () => navigation.canGoBack() && navigation.goBack();
     navigation.setOptions({
+      ...textButtonsHeaderOptions,
       headerTitle: t('Label'),
       headerTitleAlign: 'center',
       headerLeft: () => <HeaderTextButton text={t('Back')} showBackIcon onPress={leave} />,

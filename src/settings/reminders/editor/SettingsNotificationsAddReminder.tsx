@@ -10,7 +10,7 @@ import { useUserSettings } from '@/core/user/useUserSettings';
 import { TimePickerModal } from '@/platform/TimePickerModal';
 import { ListItemValue, P } from '@/ui/kit/uiKit';
 import { baseStyles, createStyleSheet, kitVariables } from '@/ui/theme';
-import { HeaderTextButton } from '../HeaderTextButton';
+import { HeaderTextButton, textButtonsHeaderOptions } from '../HeaderTextButton';
 import { asStoredReminder, kindOf } from '../reminderKinds';
 import { useReminderEditor } from './useReminderEditor';
 
@@ -37,6 +37,7 @@ export function SettingsNotificationsAddReminder() {
   useLayoutEffect(() => {
     const leave = () => navigation.canGoBack() && navigation.goBack();
     navigation.setOptions({
+      ...textButtonsHeaderOptions,
       headerTitle: stored ? t('Edit Reminder') : t('Add Reminder'),
       headerTitleAlign: 'center',
       headerLeft: () => <HeaderTextButton text={t('Cancel')} onPress={leave} />,

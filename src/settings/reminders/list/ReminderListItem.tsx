@@ -35,7 +35,9 @@ const styles = createStyleSheet({
   deleteText: { color: '#fff', fontSize: 13 },
 });
 
+// On is orange; off, or out of reach without the permission, is grey.
 const switchColours = { false: getColor('gray', 300), true: getColor('orange') };
+const disabledSwitchColours = { false: getColor('gray', 300), true: getColor('gray', 300) };
 
 type ReminderListItemProps = Pick<Reminder, 'id' | 'title' | 'time' | 'days' | 'active'> & {
   /** Edit mode: delete controls instead of the switch. */
@@ -119,7 +121,8 @@ export function ReminderListItem({
             value={active}
             disabled={disabled}
             onValueChange={onChangeStatus}
-            trackColor={switchColours}
+            trackColor={disabled ? disabledSwitchColours : switchColours}
+            thumbColor="#fff"
             accessibilityLabel={name}
             accessibilityState={{ disabled, checked: active }}
           />
