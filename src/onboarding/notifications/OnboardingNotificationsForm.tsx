@@ -35,6 +35,8 @@ const styles = createStyleSheet({
   tabTextActive: { color: getColor('gray', 700) },
   nudge: { marginTop: 24 },
   notNow: { alignSelf: 'center', marginTop: 12 },
+  // Grows with the rows under the tiles, so on a short screen the page scrolls to the footer.
+  content: { flexGrow: 1 },
 });
 
 export type OnboardingNotificationsFormProps = Pick<
@@ -76,7 +78,7 @@ export function OnboardingNotificationsForm({
         <H1>{t('When would you like to Check In')}</H1>
         <P>{t("It's helpful to use another daily activity as a reminder")}</P>
       </OnboardingLayoutHeader>
-      <OnboardingLayoutContent>
+      <OnboardingLayoutContent style={styles.content}>
         <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map(({ title }, index) => (
             <TouchableOpacity
