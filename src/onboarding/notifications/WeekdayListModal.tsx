@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, SafeAreaView, ScrollView, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pickerDaysData, toggleSelection } from '@/core/reminders/reminderDays';
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
