@@ -455,4 +455,5 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   'An account with this email already exists Try logging in':
     'Un compte existe déjà avec cet e-mail. Essayez de vous connecter.',
   Previous: 'Précédent',
+  Clear: 'Effacer',
 };
