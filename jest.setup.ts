@@ -78,3 +78,15 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// --- PIN lock: biometric unlock ---
+// An in-memory stand-in; tests set what the device supports and how its prompt answers through
+// src/platform/biometrics.fake.ts.
+jest.mock(
+  'expo-local-authentication',
+  () => require('./src/platform/biometrics.fake').localAuthenticationMock,
+);
+
+beforeEach(() => {
+  require('./src/platform/biometrics.fake').fakeBiometrics.reset();
+});
