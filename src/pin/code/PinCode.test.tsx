@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeBiometrics } from '@/platform/biometrics.fake';
 import { values as secureValues } from '@/platform/secureStore.fake';
 import { PinCode, type PinCodeProps } from './PinCode';
 
@@ -138,7 +139,7 @@ describe('entering the PIN', () => {
 
 describe('a plain lock', () => {
   it('keeps the count before the lock and starts again from nothing when it ends', async () => {
-    render(<PinCode status="enter" maxAttempts={3} timeLocked={2000} />);
+    render(<PinCode status="enter" maxAttempts={3} timeLocked={2000} touchIDDisabled />);
     await advance(0);
     await enter('1111');
     await enter('1111');
@@ -238,5 +239,54 @@ describe('choosing a PIN', () => {
     await advance(5000);
     expect(secureValues.has('pinLock')).toBe(false);
     expect(finishProcess).not.toHaveBeenCalled();
+  });
+});
+
+describe('biometric unlock', () => {
+  it('passes the lock with the stored PIN once the device confirms the user', async () => {
+    fakeBiometrics.supported = true;
+    const finishProcess = jest.fn();
+    await AsyncStorage.setItem(ATTEMPTS, '2');
+    render(
+      <PinCode status="enter" {...appLock} touchIDDisabled={false} finishProcess={finishProcess} />,
+    );
+    await advance(0);
+    await advance(0);
+    expect(fakeBiometrics.prompts).toEqual([
+      expect.objectContaining({
+        promptMessage: 'To unlock your application',
+        cancelLabel: 'Cancel',
+      }),
+    ]);
+    expect(finishProcess).toHaveBeenCalledWith('2580');
+    expect(await AsyncStorage.getItem(ATTEMPTS)).toBeNull();
+  });
+
+  it('hands a cancelled check to the caller and leaves the keypad to type on', async () => {
+    fakeBiometrics.supported = true;
+    fakeBiometrics.answer = { success: false, error: 'user_cancel' };
+    const callbackErrorTouchId = jest.fn();
+    const finishProcess = jest.fn();
+    render(
+      <PinCode
+        status="enter"
+        {...appLock}
+        touchIDDisabled={false}
+        callbackErrorTouchId={callbackErrorTouchId}
+        finishProcess={finishProcess}
+      />,
+    );
+    await advance(0);
+    await advance(0);
+    expect(callbackErrorTouchId).toHaveBeenCalledWith(new Error('user_cancel'));
+    await enter('2580');
+    expect(finishProcess).toHaveBeenCalledWith('2580');
+  });
+
+  it('opens no prompt while turned off', async () => {
+    fakeBiometrics.supported = true;
+    render(<PinCode status="enter" {...appLock} />);
+    await advance(0);
+    expect(fakeBiometrics.prompts).toEqual([]);
   });
 });
