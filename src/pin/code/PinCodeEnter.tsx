@@ -104,12 +104,14 @@ export function PinCodeEnter({
 
   const endProcess = useCallback(
     async (entry: string, expected: string | null | undefined) => {
+      // Cleared at once, in the keypad's event: a result equal to the last one still plays.
+      setPinCodeStatus(PinResultStatus.initial);
       if (endProcessFunction) {
         endProcessFunction(entry);
         return;
       }
       handleResultEnterPin?.(entry);
-      report(PinResultStatus.initial);
+      changeInternalStatus(PinResultStatus.initial);
       const count = await readAttemptCount(pinAttemptsStorageName);
       if (pinsMatch(entry, expected)) {
         report(PinResultStatus.success);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Vibration } from 'react-native';
 
 import { PinResultStatus } from '../code/pinResultStatus';
@@ -30,6 +31,24 @@ function showKeypad(props: Partial<PinCodeKeypadProps> & Pick<PinCodeKeypadProps
     />,
   );
   return { endProcess, getCurrentLength, ...view };
+}
+
+/** Answers every entry as the enter flow does: "initial" at once, then the result. */
+function StandInEnterFlow({ answer, batched }: { answer: PinResultStatus; batched: boolean }) {
+  const [result, setResult] = useState(PinResultStatus.initial);
+  const endProcess = () => {
+    setResult(PinResultStatus.initial);
+    if (batched) setResult(answer);
+    else void Promise.resolve().then(() => setResult(answer));
+  };
+  return (
+    <PinCodeKeypad
+      {...texts}
+      status={PinStatus.enter}
+      pinCodeStatus={result}
+      endProcess={endProcess}
+    />
+  );
 }
 
 const key = (digit: string) => screen.getByRole('button', { name: digit });
@@ -150,21 +169,24 @@ describe('entering a PIN', () => {
     expect(dots(1)).toBeTruthy();
   });
 
-  it('plays the failed attempt again after a new entry fails too', async () => {
-    const base = { ...texts, status: PinStatus.enter, endProcess: jest.fn() };
-    const { rerender } = render(
-      <PinCodeKeypad {...base} pinCodeStatus={PinResultStatus.initial} />,
-    );
-    for (let round = 0; round < 2; round++) {
-      type('1111');
-      rerender(<PinCodeKeypad {...base} pinCodeStatus={PinResultStatus.initial} />);
-      rerender(<PinCodeKeypad {...base} pinCodeStatus={PinResultStatus.failure} />);
-      await advance(300);
-      expect(screen.getByText('Incorrect PIN Code')).toBeTruthy();
-      await advance(500);
-    }
-    expect(Vibration.vibrate).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['a later turn', false],
+    ['the same event', true],
+  ])(
+    'plays the failed attempt again for a second wrong PIN answered in %s',
+    async (_when, batched) => {
+      render(<StandInEnterFlow answer={PinResultStatus.failure} batched={batched} />);
+      for (let round = 0; round < 2; round++) {
+        type('1111');
+        await advance(0);
+        await advance(300);
+        expect(screen.getByText('Incorrect PIN Code')).toBeTruthy();
+        await advance(500);
+        expect(dots(0)).toBeTruthy();
+      }
+      expect(Vibration.vibrate).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('empties the entry at once when the flow reports a lock', () => {
     const base = { ...texts, status: PinStatus.enter, endProcess: jest.fn() };

@@ -256,6 +256,9 @@ export function PinCodeKeypad({
 
   const onComplete = (complete: string) => {
     if (status === PinStatus.enter) {
+      // The result of this entry is new even when it equals the last one; the flow clears its
+      // own result in the same event, so both start again from "initial" in one render.
+      setSeenResult(PinResultStatus.initial);
       endProcess(complete);
       return;
     }
