@@ -6,10 +6,11 @@ import type { Page } from 'playwright-core';
 import { homeTab, signInAsSeededUser } from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
 
-// The account settings that open the PIN setting are not on this branch yet, and the browser
-// cannot open that screen by its address (only the sign-in routes have paths). The roads below
-// store the PIN where the browser's credential store keeps it, as the setting screen does once
-// the PIN is confirmed, and then walk the lock as a user would.
+// The browser cannot open the PIN setting by its address (only the sign-in routes have paths),
+// and the account settings that open it are placeholders on this branch. The first road walks
+// there as a user will; until the settings land it runs as a to-do. The others store the PIN
+// where the browser's credential store keeps it, as the setting screen does once the PIN is
+// confirmed, and walk the lock from there.
 const pin = '1357';
 const wrongPin = '2468';
 
@@ -56,6 +57,30 @@ function seconds(timer: string): number {
 
 describe('the PIN lock', () => {
   useBrowser();
+
+  browserTest(
+    'sets a PIN from the account settings, asked for at the next start',
+    async ({ page, consoleErrors }) => {
+      await signInAsSeededUser(page);
+      // The settings button in the home header shows the cog glyph of the icon font.
+      await page.getByText('\uf013', { exact: true }).click();
+      await page.getByText('Account', { exact: true }).first().click();
+      await page.getByRole('switch', { name: 'Enable PIN entry' }).click();
+      await page.getByText('Set new PIN', { exact: true }).waitFor();
+      await typePin(page, pin);
+      await page.getByText('Enter PIN again', { exact: true }).waitFor();
+      await typePin(page, pin);
+      await page.getByText('New PIN set successfully', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('pinLock')), pin);
+      await page.reload();
+      await lockScreen(page).waitFor();
+      await typePin(page, pin);
+      await homeTab(page).waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+    { todo: 'the account settings that open the PIN setting are placeholders on this branch' },
+  );
 
   browserTest(
     'asks for the PIN at start, refuses a wrong one and opens with the right one',
