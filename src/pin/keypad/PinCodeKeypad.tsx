@@ -436,12 +436,14 @@ export function PinCodeKeypad({
 
 const styles = createStyleSheet({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleArea: { flex: 2, justifyContent: 'flex-end', alignItems: 'center' },
+  // The areas share the height 2 : 2 : 7 beyond what their contents need, so a short screen
+  // shrinks the gaps rather than pushing the keys under what follows.
+  titleArea: { flexGrow: 2, flexShrink: 0, justifyContent: 'flex-end', alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '200', lineHeight: 40, textAlign: 'center' },
   subtitle: { fontSize: 16, fontWeight: '200', textAlign: 'center' },
-  dotArea: { flex: 2, justifyContent: 'center', alignItems: 'center' },
+  dotArea: { flexGrow: 2, justifyContent: 'center', alignItems: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center', height: 30 },
-  keyGrid: { flex: 7, alignSelf: 'stretch', alignItems: 'center' },
+  keyGrid: { flexGrow: 7, flexShrink: 0, alignSelf: 'stretch', alignItems: 'center' },
   row: { flexDirection: 'row', height: 88, alignItems: 'center', justifyContent: 'center' },
   cell: {
     width: 64,

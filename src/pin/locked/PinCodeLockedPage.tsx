@@ -13,7 +13,7 @@ import {
 
 import { canExitApp, exitApp } from '@/platform/appExit';
 import { useFadeIn } from '@/ui/animation/animationHooks';
-import { createStyleSheet } from '@/ui/theme';
+import { createStyleSheet, isSmallerDevice } from '@/ui/theme';
 import {
   DEFAULT_MAX_TIME_LOCKED_MS,
   DEFAULT_TIME_LOCKED_MS,
@@ -183,6 +183,9 @@ export function PinCodeLockedPage({
   );
 }
 
+// Short screens keep the blocks closer together, so the page fits without scrolling.
+const blockGap = isSmallerDevice() ? grid.unit * 2 : grid.unit * 4;
+
 const styles = createStyleSheet({
   container: {
     position: 'absolute',
@@ -201,7 +204,7 @@ const styles = createStyleSheet({
     fontWeight: '200',
     opacity: grid.mediumOpacity,
     color: colors.base,
-    marginBottom: grid.unit * 4,
+    marginBottom: blockGap,
     textAlign: 'center',
   },
   viewTimer: {
@@ -210,7 +213,7 @@ const styles = createStyleSheet({
     borderRadius: 4,
     paddingHorizontal: grid.unit,
     paddingVertical: grid.unit / 2,
-    marginBottom: grid.unit * 4,
+    marginBottom: blockGap,
   },
   textTimer: {
     fontFamily: Platform.select({ ios: 'Courier', default: 'monospace' }),
@@ -225,7 +228,7 @@ const styles = createStyleSheet({
     opacity: grid.mediumOpacity,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: grid.unit * 4,
+    marginBottom: blockGap,
   },
   text: {
     fontSize: grid.unit,
