@@ -135,6 +135,7 @@ export function PinCodeEnter({
       }
     },
     [
+      changeInternalStatus,
       disableLockScreen,
       endProcessFunction,
       finishProcess,
