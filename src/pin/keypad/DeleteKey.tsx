@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { useState } from 'react';
 import { Animated, Pressable, type StyleProp, type TextStyle } from 'react-native';
 
-import { createStyleSheet } from '@/ui/theme';
+import { createStyleSheet, kitVariables } from '@/ui/theme';
 import { useGlide } from './useGlide';
 
 type DeleteKeyProps = {
@@ -58,7 +58,10 @@ export function DeleteKey({
           {iconHidden ? null : (
             <MaterialIcons name={iconName as MaterialIconName} size={iconSize} color={colour} />
           )}
-          <Animated.Text style={[styles.label, { color: colour }, styleDeleteButtonText]}>
+          <Animated.Text
+            maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
+            style={[styles.label, { color: colour }, styleDeleteButtonText]}
+          >
             {label}
           </Animated.Text>
         </Animated.View>

@@ -1,6 +1,6 @@
 import { Animated, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { createStyleSheet } from '@/ui/theme';
+import { createStyleSheet, kitVariables } from '@/ui/theme';
 import { useGlide } from './useGlide';
 
 type DigitKeyProps = {
@@ -50,6 +50,7 @@ export function DigitKey({
       ]}
     >
       <Animated.Text
+        maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
         style={[
           styles.text,
           { opacity },

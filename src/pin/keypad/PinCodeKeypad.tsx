@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { vibrate } from '@/platform/vibration';
-import { createStyleSheet } from '@/ui/theme';
+import { createStyleSheet, kitVariables } from '@/ui/theme';
 import { PinResultStatus } from '../code/pinResultStatus';
 import { colors } from './colors';
 import { grid } from './grid';
@@ -376,6 +376,7 @@ export function PinCodeKeypad({
           titleComponent()
         ) : (
           <Animated.Text
+            maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
             accessibilityRole="header"
             style={[styles.title, { color: titleColour, opacity: textOpacity }, styleTextTitle]}
           >
@@ -386,6 +387,7 @@ export function PinCodeKeypad({
           subtitleComponent()
         ) : (
           <Animated.Text
+            maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
             accessibilityLiveRegion="polite"
             style={[
               styles.subtitle,

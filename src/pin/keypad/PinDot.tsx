@@ -1,6 +1,6 @@
 import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { createStyleSheet } from '@/ui/theme';
+import { createStyleSheet, kitVariables } from '@/ui/theme';
 import { useColourGlide, useGlide } from './useGlide';
 
 const GLIDE_MS = 200;
@@ -46,7 +46,14 @@ export function PinDot({
       marginHorizontal: margin,
       opacity,
     };
-    return <Animated.Text style={[styles.digit, digitStyle]}>{digit}</Animated.Text>;
+    return (
+      <Animated.Text
+        maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
+        style={[styles.digit, digitStyle]}
+      >
+        {digit}
+      </Animated.Text>
+    );
   }
 
   const dotStyle: Animated.WithAnimatedObject<ViewStyle> = {

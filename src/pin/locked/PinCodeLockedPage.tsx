@@ -4,7 +4,6 @@ import {
   Animated,
   Platform,
   Pressable,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { canExitApp, exitApp } from '@/platform/appExit';
+import { AppText } from '@/ui/kit/uiKit';
 import { useFadeIn } from '@/ui/animation/animationHooks';
 import { createStyleSheet, isSmallerDevice } from '@/ui/theme';
 import {
@@ -128,17 +128,17 @@ export function PinCodeLockedPage({
   const title = titleComponent ? (
     titleComponent()
   ) : (
-    <Text accessibilityRole="header" style={[styles.title, styleTitle]}>
+    <AppText accessibilityRole="header" style={[styles.title, styleTitle]}>
       {textTitle}
-    </Text>
+    </AppText>
   );
   const timer = timerComponent ? (
     timerComponent()
   ) : (
     <View style={[styles.viewTimer, styleViewTimer]}>
-      <Text accessibilityRole="timer" style={[styles.textTimer, styleTextTimer]}>
+      <AppText accessibilityRole="timer" style={[styles.textTimer, styleTextTimer]}>
         {formatCountdown(timeLeft ?? shownDuration)}
-      </Text>
+      </AppText>
     </View>
   );
   const icon = iconComponent ? (
@@ -159,7 +159,7 @@ export function PinCodeLockedPage({
       onPress={onClickButton ?? exitApp}
       style={[styles.button, styleButton]}
     >
-      <Text style={[styles.textButton, styleTextButton]}>{textButton}</Text>
+      <AppText style={[styles.textButton, styleTextButton]}>{textButton}</AppText>
     </Pressable>
   );
 
@@ -171,10 +171,10 @@ export function PinCodeLockedPage({
         {title}
         {timer}
         {icon}
-        <Text style={[styles.text, styleText]}>
+        <AppText style={[styles.text, styleText]}>
           {textDescription ?? lockedDescription(shownDuration)}
-        </Text>
-        <Text style={[styles.text, styleText]}>{textSubDescription}</Text>
+        </AppText>
+        <AppText style={[styles.text, styleText]}>{textSubDescription}</AppText>
       </Animated.View>
       <Animated.View style={[styles.viewButton, { opacity: buttonFade.opacity }, styleViewButton]}>
         {hasButton ? button : null}

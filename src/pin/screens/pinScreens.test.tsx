@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { PersistentAppStateProvider } from '@/core/storage/PersistentAppStateContext';
 import i18n from '@/i18n';
 import { values as secureValues } from '@/platform/secureStore.fake';
+import { kitVariables } from '@/ui/theme';
 import { renderPinScreen, signInWithPin, watchAlerts } from '../testing/pinScreenHarness';
 import { PinLockScreen } from './PinLockScreen';
 
@@ -158,6 +160,22 @@ describe('the lock screen', () => {
       screen.getByText('To protect your information, access has been locked for 5 minutes.'),
     ).toBeTruthy();
     expect(handlePinSuccess).not.toHaveBeenCalled();
+  });
+
+  it('caps the size of every text, the locked page included', async () => {
+    signInWithPin('2580');
+    await AsyncStorage.setItem('timePinLockedRNPin', NOW.toISOString());
+    renderLock();
+    await advance(0);
+    expect(screen.getByText('Maximum attempts reached')).toBeTruthy();
+    const scaled = screen
+      .UNSAFE_getAllByType(Text)
+      .filter(
+        (text) =>
+          text.props.allowFontScaling !== false &&
+          text.props.maxFontSizeMultiplier !== kitVariables.maxFontSizeMultiplier,
+      );
+    expect(scaled.map((text) => text.props.children)).toEqual([]);
   });
 
   it('goes back when opened as a route, where no one is told of the right PIN', async () => {
