@@ -158,7 +158,7 @@ describe('navigation state', () => {
     render(<AppContainer />);
     await screen.findAllByText('My Check Ins');
     fireEvent.press(screen.getByText('Trends'));
-    await screen.findByLabelText('RootProfile');
+    await screen.findByText('Last 7 Days');
     fireEvent.press(screen.getByText('Trends'));
     fireEvent.press(screen.getByText('Home'));
     // The second press on Trends keeps the route: no view is logged for it.

@@ -65,8 +65,9 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 402 texts and four accessibility labels (the password field's two, edit and share).
-    expect(Object.keys(flatPart(en))).toHaveLength(406);
+    // 402 texts and five accessibility labels (the password field's two, edit, share and the
+    // range filter's chevrons).
+    expect(Object.keys(flatPart(en))).toHaveLength(407);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

@@ -1,8 +1,8 @@
 import { placeholderScreen } from '@/ui/PlaceholderScreen';
 
-export const RootProfile = placeholderScreen('RootProfile');
+export { TrendsScreen as RootProfile } from './TrendsScreen';
+export { ViewWordsScreen as ViewWords } from './ViewWordsScreen';
 export const Achievements = placeholderScreen('Achievements');
-export const ViewWords = placeholderScreen('ViewWords');
 
 export function GlobalAchievementModal() {
   return null;
