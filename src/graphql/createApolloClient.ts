@@ -2,11 +2,12 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { RetryLink } from '@apollo/client/link/retry';
 import { LocalState } from '@apollo/client/local-state';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import { CachePersistor } from 'apollo3-cache-persist';
 
 import { removeFromStorage } from '@/core/storage/StorageUtils';
 import { config } from '@/config/config';
 import { GET_ACTIVE_MODAL } from './activeModal';
+import { createCacheStorage } from './cacheStorage';
 import { AuthLink } from './authLink';
 import type { AuthService } from './authService';
 import { seedClientState, type ClientDefaults } from './clientState';
@@ -63,7 +64,7 @@ const writeCacheOwner = (userId: string) =>
 function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
   const persistor = new CachePersistor({
     cache: cache as never,
-    storage: new AsyncStorageWrapper(AsyncStorage),
+    storage: createCacheStorage(AsyncStorage),
     key: CACHE_PERSIST_KEY,
     maxSize: false,
   });
