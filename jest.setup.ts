@@ -78,3 +78,9 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// --- Phone build: the native Firebase app, there as in a build made with Google services files ---
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
