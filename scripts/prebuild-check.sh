@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS projects in a throw-away copy of the project (no platform SDK is
 # needed), once with no optional service configured and once with every one, and checks that the
-# Google services plugin is applied exactly when a Google services file is given.
+# Google services and Sentry plugins run exactly when they are configured.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 fixtures="$root/scripts/fixtures"
@@ -44,6 +44,7 @@ prebuild
 applies_google_services && fail "the Google services plugin is applied with no google-services.json"
 [ ! -e android/app/google-services.json ] || fail "a google-services.json was copied with none given"
 [ ! -e ios/Veltamo/GoogleService-Info.plist ] || fail "a GoogleService-Info.plist was copied with none given"
+[ ! -e android/sentry.properties ] || fail "the Sentry plugin ran with no key or organisation"
 
 prebuild \
   GOOGLE_SERVICES_JSON=scripts/fixtures/google-services.sample.json \
@@ -55,5 +56,9 @@ cmp -s android/app/google-services.json "$fixtures/google-services.sample.json" 
   fail "android/app/google-services.json is not the given file"
 cmp -s ios/Veltamo/GoogleService-Info.plist "$fixtures/GoogleService-Info.sample.plist" ||
   fail "ios/Veltamo/GoogleService-Info.plist is not the given file"
+for properties in android/sentry.properties ios/sentry.properties; do
+  grep -q '^defaults.org=veltamo-sample$' "$properties" 2> /dev/null ||
+    fail "the Sentry plugin did not write $properties with a key and an organisation"
+done
 
 echo "prebuild check: both platforms generated, with and without the optional services"
