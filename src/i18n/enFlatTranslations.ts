@@ -325,6 +325,7 @@ export const enFlatTranslations = {
     'You must be connected to the internet in order reset your password',
     'You must be connected to the internet in order to create a new account',
     'Previous',
+    'Clear',
   ]),
   ...keyFollowedBy('.', [
     'Your self awareness companion',
@@ -383,6 +384,7 @@ export const enFlatTranslations = {
     'Did you enjoy this exercise',
     'Need an account',
     'Are you sure you want to log out',
+    'Forgot PIN',
   ]),
   ...keyFollowedBy('!', [
     'welcome to Veltamo',
