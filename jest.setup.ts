@@ -96,3 +96,9 @@ jest.mock(
 beforeEach(() => {
   require('./src/platform/biometrics.fake').fakeBiometrics.reset();
 });
+
+// --- Phone build: the native Firebase app, there as in a build made with Google services files ---
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
