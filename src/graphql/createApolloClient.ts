@@ -42,6 +42,11 @@ export function clearOfflineQueue(): Promise<void> {
   return appQueue ? appQueue.clear() : removeFromStorage(OFFLINE_QUEUE_KEY);
 }
 
+/** How many changes the app's queue still has to send; the logout warns about them. */
+export function unsentChangeCount(): number {
+  return appQueue?.unsentChanges ?? 0;
+}
+
 function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
   const persistor = new CachePersistor({
     cache: cache as never,
@@ -94,6 +99,8 @@ export function createApolloClient({
   });
   offlineQueue.attach(client);
   seedClientState(cache, clientDefaults);
+  // An emptied cache (logout) holds the client-only defaults again at once.
+  client.onClearStore(async () => seedClientState(cache, clientDefaults));
   const cacheRestored = restoreCache(persistor, client);
   void offlineQueue.restorePending(cacheRestored);
   appQueue = offlineQueue;

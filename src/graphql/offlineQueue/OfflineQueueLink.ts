@@ -35,6 +35,8 @@ type QueueContext = {
   createsTemporaryId?: string;
   usesTemporaryId?: string;
   dependentRequest?: boolean;
+  /** The variables hold a secret (a password): queued in memory only, never written down. */
+  keepOffDevice?: boolean;
   optimisticResponse?: unknown;
   [REPLAY_CONTEXT_KEY]?: StoredMutation;
 };
@@ -137,6 +139,11 @@ export class OfflineQueueLink extends ApolloLink {
   /** Operations waiting their turn (not counting one in flight). */
   get size(): number {
     return this.queue.length;
+  }
+
+  /** Mutations not yet answered by the server, waiting or on their way. */
+  get unsentChanges(): number {
+    return this.records.length;
   }
 
   /** Ends the listener and the sweep (the app's link lives as long as the app). */
@@ -332,7 +339,7 @@ export class OfflineQueueLink extends ApolloLink {
       this.recordsByOperation.set(operation, replayed);
       return replayed;
     }
-    if (operation.operationType !== 'mutation') return undefined;
+    if (operation.operationType !== 'mutation' || context.keepOffDevice) return undefined;
     const record: StoredMutation = {
       id: newRecordId(),
       userId: null,
