@@ -454,4 +454,10 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   'The app is free and you can get it at': `L'application est gratuite et vous pouvez la télécharger sur ${config.APP_SITE}.`,
   'An account with this email already exists Try logging in':
     'Un compte existe déjà avec cet e-mail. Essayez de vous connecter.',
+  'Stay signed in': 'Rester connecté',
+  'Changes not sent yet': 'Modifications pas encore envoyées\u202f:',
+  'If you log out now they will be lost Stay signed in to send them once you are online':
+    'Si vous vous déconnectez maintenant, elles seront perdues. Restez connecté pour les envoyer une fois en ligne.',
+  'Logging out did not finish Please try again':
+    "La déconnexion n'a pas abouti. Veuillez réessayer.",
 };

@@ -1,6 +1,7 @@
 import { placeholderScreen } from '@/ui/PlaceholderScreen';
 
-export const Settings = placeholderScreen('Settings');
+export { Settings } from './root/Settings';
+
 export const SettingsAccount = placeholderScreen('SettingsAccount');
 export const SettingsHealthScreen = placeholderScreen('SettingsHealth');
 export const SettingsAccountEditName = placeholderScreen('SettingsAccountEditName');
