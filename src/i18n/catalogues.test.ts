@@ -65,8 +65,8 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 405 texts and four accessibility labels (the password field's two, edit and share).
-    expect(Object.keys(flatPart(en))).toHaveLength(409);
+    // 406 texts and four accessibility labels (the password field's two, edit and share).
+    expect(Object.keys(flatPart(en))).toHaveLength(410);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

@@ -325,6 +325,7 @@ export const enFlatTranslations = {
     'You must be connected to the internet in order reset your password',
     'You must be connected to the internet in order to create a new account',
     'Stay signed in',
+    'User',
   ]),
   ...keyFollowedBy('.', [
     'Your self awareness companion',

@@ -455,6 +455,7 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   'An account with this email already exists Try logging in':
     'Un compte existe déjà avec cet e-mail. Essayez de vous connecter.',
   'Stay signed in': 'Rester connecté',
+  User: 'Utilisateur',
   'Changes not sent yet': 'Modifications pas encore envoyées\u202f:',
   'If you log out now they will be lost Stay signed in to send them once you are online':
     'Si vous vous déconnectez maintenant, elles seront perdues. Restez connecté pour les envoyer une fois en ligne.',

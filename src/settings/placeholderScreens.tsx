@@ -1,12 +1,12 @@
 import { placeholderScreen } from '@/ui/PlaceholderScreen';
 
 export { Settings } from './root/Settings';
+export { SettingsAccount } from './account/SettingsAccount';
+export { SettingsAccountChangePassword } from './account/SettingsAccountChangePassword';
+export { SettingsAccountEditName } from './account/SettingsAccountEditName';
+export { SettingsAccountChangeLanguage } from './language/SettingsAccountChangeLanguage';
 
-export const SettingsAccount = placeholderScreen('SettingsAccount');
 export const SettingsHealthScreen = placeholderScreen('SettingsHealth');
-export const SettingsAccountEditName = placeholderScreen('SettingsAccountEditName');
-export const SettingsAccountChangePassword = placeholderScreen('SettingsAccountChangePassword');
-export const SettingsAccountChangeLanguage = placeholderScreen('SettingsAccountChangeLanguage');
 export const SettingsNotificationsScreen = placeholderScreen('SettingsNotifications');
 export const ScheduledNotifications = placeholderScreen('SettingsScheduledNotifications');
 export const SettingsNotificationsAddReminder = placeholderScreen(
