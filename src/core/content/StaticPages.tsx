@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createStyleSheet } from '@/ui/theme';
 import { StaticHtmlPage } from './StaticHtmlPage';
 
-function StaticPageScreen({ titleKey, urlKey }: { titleKey: string; urlKey: string }) {
+/** A centred title over a static page of the content host, by translation keys. */
+export function StaticPageScreen({ titleKey, urlKey }: { titleKey: string; urlKey: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
 
