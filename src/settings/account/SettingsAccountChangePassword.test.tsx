@@ -15,9 +15,10 @@ const FORM_ERROR = 'Form error. Please try again.';
 type Answer = (request: FakeRequest) => void;
 
 async function submitPasswords(current: string, next: string, answer?: Answer) {
-  const view = renderSettings('SettingsAccountChangePassword', {
+  const view = renderSettings('SettingsAccount', {
     custom: answer ? { ChangePassword: answer } : {},
   });
+  fireEvent.press(await screen.findByText('**********'));
   await screen.findByText('Change your password');
   fireEvent.changeText(currentField(), current);
   fireEvent.changeText(newField(), next);
@@ -81,7 +82,7 @@ describe('SettingsAccountChangePassword', () => {
   });
 
   it('keeps the new refresh token, says so and returns to the account', async () => {
-    const { sent, currentRoute, client } = await submitPasswords(
+    const { sent, stack, client } = await submitPasswords(
       'old-password',
       'new-password-1',
       (request) => request.respond({ changePassword: 'refresh-2' }),
@@ -102,7 +103,7 @@ describe('SettingsAccountChangePassword', () => {
     const [ok] = alertSpy.mock.calls[0][2] as AlertButton[];
     expect(ok.text).toBe('OK');
     act(() => ok.onPress?.());
-    await waitFor(() => expect(currentRoute()).toBe('SettingsAccount'));
+    await waitFor(() => expect(stack()).toEqual(['SettingsAccount']));
   });
 
   it('cannot be sent offline and says why', async () => {

@@ -41,7 +41,7 @@ export function SettingsAccountChangePassword() {
       alert(
         t('Changed'),
         t('Your password has been changed'),
-        [{ text: t('OK'), onPress: () => navigation.navigate('SettingsAccount') }],
+        [{ text: t('OK'), onPress: () => navigation.popTo('SettingsAccount') }],
         { cancelable: false },
       );
       return;

@@ -173,5 +173,7 @@ export function renderSettings(initialRouteName: string, overrides: Partial<Serv
     server.requests.filter((request) => request.operationName === operationName);
   /** The name of the route on screen. */
   const currentRoute = () => navigation.getCurrentRoute()?.name;
-  return { ...view, data, server, app, client: app.client, sent, currentRoute };
+  /** The routes of the stack, bottom first. */
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...view, data, server, app, client: app.client, sent, currentRoute, stack };
 }
