@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik, type FormikHelpers } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { AppStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import type { AuthErrorShape } from '@/ui/form/formFields';
 import { H1 } from '@/ui/kit/uiKit';
@@ -26,7 +28,7 @@ function formErrorOf(failure: unknown): AuthErrorShape {
 /** Changes the password; field messages from the server show under their fields. */
 export function SettingsAccountChangePassword() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const { changePassword } = useChangePassword();
   const [formError, setFormError] = useState<AuthErrorShape | null>(null);
 
