@@ -71,6 +71,14 @@ describe('Settings', () => {
     expect(screen.getByText('More')).toBeOnTheScreen();
   });
 
+  it('keeps its header title in the language of the app', async () => {
+    renderSettings('Settings');
+    expect(await screen.findByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
+    await act(() => i18n.changeLanguage('fr'));
+    expect(await screen.findByRole('heading', { name: i18n.t('Settings') })).toBeOnTheScreen();
+    expect(i18n.t('Settings')).not.toBe('Settings');
+  });
+
   it('shows the running update in the build line', async () => {
     fakeAppInfo.update = { label: 'v7', appVersion: '1.4', channel: 'production' };
     renderSettings('Settings');
