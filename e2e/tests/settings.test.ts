@@ -146,4 +146,33 @@ describe('the settings', () => {
       assert.deepEqual((await standInStore.records(second.email)).checkIns, []);
     },
   );
+
+  browserTest(
+    'fit a 320 px wide phone in French, screen after screen',
+    async ({ page }) => {
+      const account = await newAccount('settings-narrow');
+      await page.goto(webUrl);
+      await page.getByText('Se connecter', { exact: true }).first().click();
+      await page.getByLabel('Email', { exact: true }).fill(account.email);
+      await page.getByLabel('Mot de passe', { exact: true }).fill(account.password);
+      await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+      await page.getByRole('tab', { name: 'Mes check-ins' }).waitFor();
+      await page.getByRole('button', { name: 'Paramètres', exact: true }).click();
+
+      // Texts that run past the right edge (the empty toast host is not this screen's).
+      const cutTexts = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('div')]
+            .filter((element) => element.children.length === 0 && element.textContent)
+            .filter((element) => element.getBoundingClientRect().right > 320)
+            .map((element) => element.textContent),
+        );
+      await visible(page, `Connecté en tant que: ${account.email}`).waitFor();
+      assert.deepEqual(await cutTexts(), [], 'the settings menu fits');
+      await visible(page, 'Compte').click();
+      await visible(page, 'SÉCURITÉ').waitFor();
+      assert.deepEqual(await cutTexts(), [], 'the account screen fits');
+    },
+    { locale: 'fr-FR', viewport: { width: 320, height: 640 } },
+  );
 });
