@@ -79,6 +79,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// --- Reminders: the time picker and the swipeable rows ---
+// The picker's native views are missing in Jest; a text field with Confirm and Cancel stands in.
+// Reanimated's mock needs the worklets runtime's own mock under it.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('./src/platform/TimePickerModal', () => require('./src/platform/TimePickerModal.fake'));
+
 // --- Settings: app version and update, documents folder, mail composer ---
 // In-memory stand-ins; tests set and read them through the platform layers' .fake.ts files.
 jest.mock('./src/platform/appInfo', () => require('./src/platform/appInfo.fake').appInfoMock);

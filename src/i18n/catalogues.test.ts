@@ -65,8 +65,9 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 406 texts and four accessibility labels (the password field's two, edit and share).
-    expect(Object.keys(flatPart(en))).toHaveLength(410);
+    // 405 texts, five accessibility labels (the password field's two, edit, share and clear)
+    // and the chevrons' "Previous".
+    expect(Object.keys(flatPart(en))).toHaveLength(412);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

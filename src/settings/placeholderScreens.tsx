@@ -1,5 +1,3 @@
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
-
 export { Settings } from './root/Settings';
 export { SettingsAccount } from './account/SettingsAccount';
 export { SettingsAccountChangePassword } from './account/SettingsAccountChangePassword';
@@ -12,11 +10,11 @@ export { SettingsMoreAbout, SettingsMoreEmergency } from './more/InformationPage
 export { SettingsHealth as SettingsHealthScreen } from './more/SettingsHealth';
 export { SettingsMoreExportData } from './export/SettingsMoreExportData';
 
-export const SettingsNotificationsScreen = placeholderScreen('SettingsNotifications');
-export const ScheduledNotifications = placeholderScreen('SettingsScheduledNotifications');
-export const SettingsNotificationsAddReminder = placeholderScreen(
-  'SettingsNotificationsAddReminder',
-);
-export const SettingsNotificationsSelectDays = placeholderScreen('SettingsNotificationsSelectDays');
-export const SettingsNotificationsAddLabel = placeholderScreen('SettingsNotificationsAddLabel');
-export const SettingsMultiPicker = placeholderScreen('SettingsMultiPicker');
+export {
+  ScheduledNotifications,
+  SettingsMultiPicker,
+  SettingsNotificationsAddLabel,
+  SettingsNotificationsAddReminder,
+  SettingsNotificationsScreen,
+  SettingsNotificationsSelectDays,
+} from './reminders';

@@ -216,6 +216,9 @@ describe('logging out', () => {
       },
     });
 
+    // Only what the logout itself removes.
+    removed.mockClear();
+    deleted.mockClear();
     await act(async () => alertButton('Log out').onPress?.());
 
     expect(await screen.findByText('Auth screen')).toBeOnTheScreen();
