@@ -1,2 +1,6 @@
-// What the rest of the app takes from the PIN lock.
-export { deleteUserPinCode, hasUserSetPinCode } from './pinCodeStore';
+// What other features use of the PIN lock.
+export { usePinSetting } from './hooks/usePinSetting';
+export { useFaceIdSetting } from './hooks/useFaceIdSetting';
+export { useBiometryType } from './hooks/useBiometryType';
+export { deleteUserPinCode, hasUserSetPinCode, resetPinCodeInternalStates } from './pinCodeStore';
+export { PIN_CREDENTIAL } from './screens/pinScreenLook';

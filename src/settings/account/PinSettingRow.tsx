@@ -4,10 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { isFlagSet, usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
-import { deleteUserPinCode, hasUserSetPinCode } from '@/pin';
+import { deleteUserPinCode, hasUserSetPinCode, PIN_CREDENTIAL } from '@/pin';
 import { ListItemCollapsible } from '@/ui/kit/uiKit';
-
-const PIN_NAME = 'pinLock';
 
 /** The PIN switch: shows whether a PIN is stored, and opens the PIN screen to set one. */
 export function PinSettingRow() {
@@ -21,7 +19,7 @@ export function PinSettingRow() {
   useEffect(() => {
     if (!loaded) return;
     let current = true;
-    void hasUserSetPinCode(PIN_NAME).then((stored) => {
+    void hasUserSetPinCode(PIN_CREDENTIAL).then((stored) => {
       if (current && stored !== pinSetting) void updateStateItem('pinSetting', stored);
     });
     return () => {
@@ -35,7 +33,7 @@ export function PinSettingRow() {
       navigation.navigate('PinSettingScreen');
       return;
     }
-    await deleteUserPinCode(PIN_NAME);
+    await deleteUserPinCode(PIN_CREDENTIAL);
     await updateStateItem('pinSetting', false);
   };
 

@@ -10,11 +10,9 @@ import { clearScheduledNotifications } from '@/core/reminders/notificationServic
 import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
 import { removeFromStorage } from '@/core/storage/StorageUtils';
 import { clearOfflineQueue } from '@/graphql/createApolloClient';
-import { deleteUserPinCode } from '@/pin';
+import { deleteUserPinCode, PIN_CREDENTIAL } from '@/pin';
 import { alert } from '@/platform/alert';
 import { runLogoutSteps } from './runLogoutSteps';
-
-const PIN_NAME = 'pinLock';
 
 /**
  * The logout: every local trace of the user goes, in this order. The queued changes go first,
@@ -37,7 +35,7 @@ export function useLogout(): () => Promise<void> {
       { name: 'auth status', run: updateAuthStatus },
       // The cleared cache is seeded with the client-only defaults by the client itself.
       { name: 'cache', run: () => client.clearStore() },
-      { name: 'PIN', run: () => deleteUserPinCode(PIN_NAME) },
+      { name: 'PIN', run: () => deleteUserPinCode(PIN_CREDENTIAL) },
       { name: 'event', run: () => faLogEvent(faEventTypes.LOGOUT) },
     ]);
     if (failed.length > 0) {
