@@ -60,7 +60,9 @@ export function WeatherSettingsScreen() {
       )}
       collapse
       enabled={enabled}
-      onChange={() => void onChange()}
+      onChange={() =>
+        void onChange().catch((error: unknown) => console.warn('[Weather setting]', error))
+      }
     />
   );
 }
