@@ -50,6 +50,11 @@ export function clearOfflineQueue(): Promise<void> {
   return appClient ? appClient.offlineQueue.clear() : removeFromStorage(OFFLINE_QUEUE_KEY);
 }
 
+/** How many changes the app's queue still has to send; the logout warns about them. */
+export function unsentChangeCount(): number {
+  return appClient?.offlineQueue.unsentChanges ?? 0;
+}
+
 /** The session start of the app's client (see `AppClient.startSession`). */
 export function startUserSession(): Promise<void> {
   return appClient ? appClient.startSession() : Promise.resolve();
@@ -128,6 +133,8 @@ export function createApolloClient({
   });
   offlineQueue.attach(client);
   seedClientState(cache, clientDefaults);
+  // An emptied cache (logout) holds the client-only defaults again at once.
+  client.onClearStore(async () => seedClientState(cache, clientDefaults));
   const cacheRestored = restoreCache(persistor, client, auth);
   void offlineQueue.restorePending(cacheRestored);
 
