@@ -65,8 +65,9 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 401 texts and four accessibility labels (the password field's two, edit and share).
-    expect(Object.keys(flatPart(en))).toHaveLength(405);
+    // 401 texts and nine accessibility labels (the password field's two, edit and share, the
+    // exercise rating's two thumbs and the player's play, pause and seek bar).
+    expect(Object.keys(flatPart(en))).toHaveLength(410);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

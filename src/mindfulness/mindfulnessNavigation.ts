@@ -1,0 +1,34 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { AllRoutesParamList } from '@/navigation/routes';
+import type { Exercise, MindfulnessGoal } from './content/mindfulnessContent';
+
+export type MindfulnessNavigation = StackNavigationProp<AllRoutesParamList>;
+
+/** A goal as the goals screen hands it on: with its exercises in display order. */
+export type GoalWithExercises = MindfulnessGoal & { exercises: Exercise[] };
+
+export function useMindfulnessNavigation(): MindfulnessNavigation {
+  return useNavigation<MindfulnessNavigation>();
+}
+
+// The records were checked when the content file was read; the routes carry them untyped.
+export function useExerciseParam(): Exercise {
+  return (useRoute().params as { exercise: Exercise }).exercise;
+}
+
+export function useGoalParam(): GoalWithExercises {
+  return (useRoute().params as { goal: GoalWithExercises }).goal;
+}
+
+/** Back to the home tab's history, which reloads, with the mindfulness screens off the stack. */
+export function returnToHistory(navigation: MindfulnessNavigation): void {
+  navigation.popTo('AppRoot', {
+    screen: 'Home',
+    params: {
+      screen: 'RootHome',
+      params: { screen: 'CheckInHistory', params: { newCheckIn: true } },
+    },
+  });
+}
