@@ -22,13 +22,11 @@ export function useGoalParam(): GoalWithExercises {
   return (useRoute().params as { goal: GoalWithExercises }).goal;
 }
 
-/** Back to the home tab's history, which reloads, with the mindfulness screens off the stack. */
+/**
+ * Back to the home tab's history, which reloads, with the mindfulness screens off the stack.
+ * The container lets `navigate` reach the nested tab and go back to the app root on the way;
+ * a `popTo` with nested params leaves the already mounted history without its params.
+ */
 export function returnToHistory(navigation: MindfulnessNavigation): void {
-  navigation.popTo('AppRoot', {
-    screen: 'Home',
-    params: {
-      screen: 'RootHome',
-      params: { screen: 'CheckInHistory', params: { newCheckIn: true } },
-    },
-  });
+  navigation.navigate('CheckInHistory', { newCheckIn: true });
 }

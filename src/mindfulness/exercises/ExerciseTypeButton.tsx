@@ -25,9 +25,11 @@ export const ExerciseTypeButton = memo(function ExerciseTypeButton({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const side = (width - ROW_PADDING) / BUTTONS;
+  const title = t(item.title);
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={title}
       accessibilityState={{ selected: isSelected }}
       hitSlop={hitSlops.md}
       onPress={onPress}
@@ -40,7 +42,7 @@ export const ExerciseTypeButton = memo(function ExerciseTypeButton({
         style={[styles.icon, isSelected && styles.selected]}
       />
       <KitText style={[styles.title, isSelected && styles.selectedTitle]} numberOfLines={1}>
-        {t(item.title)}
+        {title}
       </KitText>
     </TouchableOpacity>
   );

@@ -50,12 +50,6 @@ export const MindfulnessExerciseVideo = memo(function MindfulnessExerciseVideo()
     }, [audioOnly]),
   );
 
-  useEffect(() => {
-    void playEvenWhenSilent();
-    // The picture is mounted by now, which the browser's player needs before it can play.
-    player.play();
-  }, [player]);
-
   const handOver = (event: FaEventName) => {
     if (handedOver.current) return;
     handedOver.current = true;
@@ -76,6 +70,13 @@ export const MindfulnessExerciseVideo = memo(function MindfulnessExerciseVideo()
     onEnd: () => handOver(faEventTypes.MINDFULNESS_EXERCISE_WATCHED_TILL_END),
     onError: reportException,
   });
+
+  // After the listeners above, so they hear playback start.
+  useEffect(() => {
+    void playEvenWhenSilent();
+    // The picture is mounted by now, which the browser's player needs before it can play.
+    player.play();
+  }, [player]);
 
   const togglePlay = () => (player.playing ? player.pause() : player.play());
   const seek = (seconds: number) => {

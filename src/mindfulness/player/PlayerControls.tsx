@@ -44,7 +44,11 @@ export const PlayerControls = memo(function PlayerControls({
         {playing ? null : <FontAwesomeProIcon name="play" solid style={styles.playGlyph} />}
       </Pressable>
       {/* Always spinning; only its opacity tells whether it shows. */}
-      <View style={[styles.spinner, { opacity: loadingOpacity }]} pointerEvents="none">
+      <View
+        style={[styles.spinner, { opacity: loadingOpacity }]}
+        pointerEvents="none"
+        testID="player-spinner"
+      >
         <ActivityIndicator size="large" color={ACCENT_COLOR} animating />
       </View>
       <TouchableOpacity
