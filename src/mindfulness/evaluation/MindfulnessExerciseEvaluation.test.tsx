@@ -116,7 +116,8 @@ describe('MindfulnessExerciseEvaluation', () => {
     await waitFor(() => expect(currentRoute()?.params).toEqual({ newCheckIn: true }));
     expect(stackRoutes()).toEqual(['AppRoot']);
     // The optimistic answer is in the cache before the server has answered.
-    expect(client.cache.extract(true)['MindfulnessExercise:box']).toMatchObject({
+    const cached = client.cache.extract(true) as Record<string, object>;
+    expect(cached['MindfulnessExercise:box']).toMatchObject({
       rating: '1',
       comment: '',
     });
