@@ -38,7 +38,7 @@ export const Rating = memo(function Rating({ onUp = noop, onDown = noop }: Ratin
     </TouchableOpacity>
   );
   return (
-    <View>
+    <View style={styles.rating}>
       <KitText style={styles.question}>{t('Did you enjoy this exercise')}</KitText>
       <View style={styles.thumbs}>
         {thumb('up', t('Thumbs up'), onUp)}
@@ -49,6 +49,7 @@ export const Rating = memo(function Rating({ onUp = noop, onDown = noop }: Ratin
 });
 
 const styles = createStyleSheet({
+  rating: { marginTop: 24 },
   question: { fontSize: 18, color: getColor('gray', 500), textAlign: 'center', marginBottom: 20 },
   thumbs: { flexDirection: 'row', marginBottom: 50 },
   half: { flex: 1, alignItems: 'center' },
