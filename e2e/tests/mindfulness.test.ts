@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { homeTab, openTab, signIn } from '../harness/app';
+import { checkIn, homeTab, openTab, signIn } from '../harness/app';
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
 import { eventually, newAccount, standInStore } from '../harness/standIn';
 
@@ -43,7 +43,7 @@ describe('mindfulness', () => {
 
   browserTest(
     'a text exercise from the Mindfulness tab to a saved evaluation and the history',
-    async ({ page }) => {
+    async ({ page, consoleErrors }) => {
       const account = await signedInAtTheGoals(page, 'mindfulness-text');
       await visible(page, 'What do you need right now?').waitFor();
 
@@ -66,7 +66,8 @@ describe('mindfulness', () => {
       await visibleButton(page, 'Complete').click();
 
       await homeTab(page).waitFor();
-      await visible(page, 'What do you need right now?').waitFor({ state: 'hidden' });
+      // Gone from the stack, not only out of sight.
+      await page.getByText('What do you need right now?').waitFor({ state: 'detached' });
       const { mindfulness } = await eventually(
         () => standInStore.records(account.email),
         (records) => records.mindfulness.length > 0,
@@ -79,12 +80,13 @@ describe('mindfulness', () => {
       for (const name of ['mindfulness_exercise_begin', 'mindfulness_exercise_rated']) {
         assert.ok(events.includes(name), `${name} is logged`);
       }
+      assert.deepEqual(consoleErrors, []);
     },
   );
 
   browserTest(
     'a video exercise plays in the browser and its end opens the evaluation',
-    async ({ page }) => {
+    async ({ page, consoleErrors }) => {
       const account = await signedInAtTheGoals(page, 'mindfulness-video');
       await beginExercise(page, 'Find focus', 'Move', 'Morning stretch');
 
@@ -107,6 +109,35 @@ describe('mindfulness', () => {
       assert.deepEqual(
         mindfulness.map(({ cmsId, rating }) => ({ cmsId, rating })),
         [{ cmsId: 'm7', rating: '-1' }],
+      );
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+
+  browserTest(
+    'opens from "Go deeper" after a check-in and returns to the history past the check-in',
+    async ({ page }) => {
+      const account = await newAccount('mindfulness-deeper');
+      await signIn(page, account);
+      await checkIn(page, { energyLevel: 6, feelingWord: 'Curious', feelingContext: 'Lunch' });
+      await visibleButton(page, 'Go deeper').click();
+
+      await visible(page, 'What do you need right now?').waitFor();
+      await beginExercise(page, 'Feel calmer', 'Breathe', 'Box breathing');
+      await visibleButton(page, 'Finish').click();
+      await visibleButton(page, 'Thumbs down').click();
+      await visibleButton(page, 'Complete').click();
+
+      await homeTab(page).waitFor();
+      await page.getByText('Check In Complete').waitFor({ state: 'detached' });
+      await visible(page, 'Curious').waitFor();
+      const { mindfulness } = await eventually(
+        () => standInStore.records(account.email),
+        (records) => records.mindfulness.length > 0,
+      );
+      assert.deepEqual(
+        mindfulness.map(({ cmsId, rating, comment }) => ({ cmsId, rating, comment })),
+        [{ cmsId: 'm1', rating: '0', comment: '' }],
       );
     },
   );
