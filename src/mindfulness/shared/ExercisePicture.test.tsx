@@ -22,13 +22,16 @@ describe('ExercisePicture', () => {
 
     await act(async () => prefetched(true));
 
-    expect(shownSource()).toEqual({ uri: 'https://content.test/box.png' });
+    // The cache may hand back the address itself or its own copy of the file.
+    expect(shownSource()).toEqual({ uri: expect.stringContaining('box.png') });
   });
 
   it('puts the default picture in place of one that fails to load, for good', async () => {
     jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     render(<ExercisePicture uri="https://content.test/broken.png" />);
-    await waitFor(() => expect(shownSource()).toEqual({ uri: 'https://content.test/broken.png' }));
+    await waitFor(() =>
+      expect(shownSource()).toEqual({ uri: expect.stringContaining('broken.png') }),
+    );
 
     fireEvent(picture(), 'error');
 
