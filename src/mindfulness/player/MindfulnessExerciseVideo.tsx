@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
-import { reportException } from '@/platform/crashReporting';
+import { reportError } from '@/platform/crashReporting';
 import {
   MediaView,
   playEvenWhenSilent,
@@ -68,7 +68,7 @@ export const MindfulnessExerciseVideo = memo(function MindfulnessExerciseVideo()
     onPlayingChange: setPlaying,
     onTime: setPosition,
     onEnd: () => handOver(faEventTypes.MINDFULNESS_EXERCISE_WATCHED_TILL_END),
-    onError: reportException,
+    onError: reportError,
   });
 
   // After the listeners above, so they hear playback start.
