@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, getFont } from '@/ui/theme';
+import { createStyleSheet, getColor, getFont } from '@/ui/theme';
 import type { Exercise } from '../content/mindfulnessContent';
 import { ExercisePicture } from '../shared/ExercisePicture';
 
@@ -46,7 +46,7 @@ const styles = createStyleSheet({
     paddingBottom: 12,
   },
   names: { flexShrink: 1, marginRight: 12 },
-  title: { color: '#fff', fontSize: 22, fontFamily: getFont('Lato', 'bold') },
-  teacher: { color: '#fff', fontSize: 13 },
-  duration: { color: '#fff', fontSize: 17 },
+  title: { color: getColor('white'), fontSize: 22, fontFamily: getFont('Lato', 'bold') },
+  teacher: { color: getColor('white'), fontSize: 13 },
+  duration: { color: getColor('white'), fontSize: 17 },
 });

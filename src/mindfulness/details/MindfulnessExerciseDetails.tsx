@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { faLogEventMindfulnessExerciseStarted } from '@/core/analytics';
 import { ConnectionMessage } from '@/ui/ConnectionMessage';
 import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
-import { createStyleSheet } from '@/ui/theme';
+import { createStyleSheet, getColor } from '@/ui/theme';
 import { centredHeader } from '../centredHeader';
 import { hasText } from '../content/exerciseMedia';
 import { MINDFULNESS_DETAILS } from '../mindfulnessConstants';
@@ -49,6 +49,6 @@ export const MindfulnessExerciseDetails = memo(function MindfulnessExerciseDetai
 });
 
 const styles = createStyleSheet({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: getColor('white') },
   scroll: { flex: 1 },
 });

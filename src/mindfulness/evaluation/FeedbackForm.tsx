@@ -6,7 +6,7 @@ import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-nativ
 import { MaterialTextField } from '@/ui/form/formFields';
 import { Button, KitText } from '@/ui/kit/toolkit';
 import { H1 } from '@/ui/kit/uiKit';
-import { createStyleSheet, getBoxShadow, getFont } from '@/ui/theme';
+import { createStyleSheet, getBoxShadow, getColor, getFont } from '@/ui/theme';
 
 export type FeedbackValues = { comment: string };
 
@@ -48,7 +48,7 @@ export const FeedbackForm = memo(function FeedbackForm({
 
 const styles = createStyleSheet({
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: getColor('white'),
     paddingTop: 16,
     paddingBottom: 50,
     paddingHorizontal: 20,
@@ -57,5 +57,5 @@ const styles = createStyleSheet({
   },
   heading: { textAlign: 'center', marginTop: 24, marginBottom: 16, marginHorizontal: 20 },
   button: { marginTop: 24 },
-  label: { color: '#fff', fontSize: 16, fontFamily: getFont('Lato', 'bold') },
+  label: { color: getColor('white'), fontSize: 16, fontFamily: getFont('Lato', 'bold') },
 });

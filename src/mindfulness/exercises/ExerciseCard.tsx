@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, getBoxShadow, getFont } from '@/ui/theme';
+import { createStyleSheet, getBoxShadow, getColor, getFont } from '@/ui/theme';
 import type { Exercise } from '../content/mindfulnessContent';
 
 type ExerciseCardProps = {
@@ -66,7 +66,7 @@ const styles = createStyleSheet({
   fill: { flex: 1 },
   rounded: { borderRadius: 8 },
   shade: { justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 17 },
-  title: { color: '#fff', fontSize: 21, fontFamily: getFont('Lato', 'bold') },
+  title: { color: getColor('white'), fontSize: 21, fontFamily: getFont('Lato', 'bold') },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  small: { color: '#fff', fontSize: 13, flexShrink: 1 },
+  small: { color: getColor('white'), fontSize: 13, flexShrink: 1 },
 });

@@ -47,7 +47,7 @@ export const ExerciseCardsList = memo(function ExerciseCardsList({
 });
 
 const styles = createStyleSheet({
-  list: { backgroundColor: '#fff' },
+  list: { backgroundColor: getColor('white') },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   card: { marginBottom: 16 },
   empty: { color: getColor('gray', 700) },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { faLogEventMindfulnessFilterClicked } from '@/core/analytics';
-import { createStyleSheet, getBoxShadow } from '@/ui/theme';
+import { createStyleSheet, getBoxShadow, getColor } from '@/ui/theme';
 import { ExerciseTypeButton } from './ExerciseTypeButton';
 import { exerciseTypeButtons } from './exerciseTypeButtons';
 
@@ -41,7 +41,7 @@ const styles = createStyleSheet({
   row: {
     flexDirection: 'row',
     paddingHorizontal: 10,
-    backgroundColor: '#fff',
+    backgroundColor: getColor('white'),
     ...getBoxShadow('card'),
     shadowOffset: { width: 0, height: -3 },
   },

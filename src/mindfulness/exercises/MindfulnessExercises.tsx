@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { faLogEventMindfulnessExerciseClicked } from '@/core/analytics';
 import { ConnectionMessage } from '@/ui/ConnectionMessage';
 import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
-import { createStyleSheet } from '@/ui/theme';
+import { createStyleSheet, getColor } from '@/ui/theme';
 import type { Exercise } from '../content/mindfulnessContent';
 import { useGoalParam, useMindfulnessNavigation } from '../mindfulnessNavigation';
 import { centredHeader } from '../centredHeader';
@@ -46,5 +46,5 @@ export const MindfulnessExercises = memo(function MindfulnessExercises() {
 });
 
 const styles = createStyleSheet({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: getColor('white') },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, getBoxShadow, getFont } from '@/ui/theme';
+import { createStyleSheet, getBoxShadow, getColor, getFont } from '@/ui/theme';
 import type { MindfulnessGoal } from '../content/mindfulnessContent';
 
 type GoalsCardProps = Omit<TouchableOpacityProps, 'style'> & {
@@ -62,5 +62,5 @@ const styles = createStyleSheet({
   picture: { flex: 1 },
   rounded: { borderRadius: 8 },
   shade: { justifyContent: 'center', paddingLeft: 24 },
-  title: { color: '#fff', fontSize: 22, fontFamily: getFont('Lato', 'bold') },
+  title: { color: getColor('white'), fontSize: 22, fontFamily: getFont('Lato', 'bold') },
 });

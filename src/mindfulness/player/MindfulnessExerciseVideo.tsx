@@ -13,7 +13,7 @@ import {
 } from '@/platform/mediaPlayer';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { ConnectionMessage } from '@/ui/ConnectionMessage';
-import { createStyleSheet } from '@/ui/theme';
+import { createStyleSheet, getColor } from '@/ui/theme';
 import { hasVideo, mediaSourceOf } from '../content/exerciseMedia';
 import { LOADING } from '../mindfulnessConstants';
 import { useExerciseParam, useMindfulnessNavigation } from '../mindfulnessNavigation';
@@ -115,9 +115,14 @@ export const MindfulnessExerciseVideo = memo(function MindfulnessExerciseVideo()
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = createStyleSheet({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: getColor('black') },
   stage: { flex: 1 },
   media: { flex: 1 },
-  poster: { ...fill, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  poster: {
+    ...fill,
+    backgroundColor: getColor('black'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   posterImage: { width: '100%', height: '100%' },
 });

@@ -98,6 +98,6 @@ const styles = createStyleSheet({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
-  backGlyph: { color: '#fff', fontSize: 20 },
+  backGlyph: { color: getColor('white'), fontSize: 20 },
   seekBar: { position: 'absolute', left: 20, right: 20, bottom: 0 },
 });

@@ -47,7 +47,7 @@ export const MindfulnessExerciseText = memo(function MindfulnessExerciseText() {
 });
 
 const styles = createStyleSheet({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: getColor('white') },
   scroll: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   title: {
     fontSize: 22,
