@@ -1,9 +1,10 @@
+import i18n from '@/i18n';
 import { exerciseEventId } from './exerciseEventId';
 import { teacherHeading } from './teacherHeading';
 
-const catalogues = {
-  en: { About: 'About', AboutTeacher: 'About', AboutTeacherVariant: 'About ' },
-  fr: { About: 'À propos', AboutTeacher: 'À propos de', AboutTeacherVariant: "À propos d'" },
+const inLanguage = (language: string) => {
+  const t = i18n.getFixedT(language);
+  return (key: string) => t(key);
 };
 
 describe('teacherHeading', () => {
@@ -17,8 +18,8 @@ describe('teacherHeading', () => {
     ['', 'ABOUT', 'À PROPOS'],
     ['   ', 'ABOUT', 'À PROPOS'],
   ])('heads the section about %p', (name, english, french) => {
-    expect(teacherHeading(name, (key) => catalogues.en[key])).toBe(english);
-    expect(teacherHeading(name, (key) => catalogues.fr[key])).toBe(french);
+    expect(teacherHeading(name, inLanguage('en'))).toBe(english);
+    expect(teacherHeading(name, inLanguage('fr'))).toBe(french);
   });
 });
 
