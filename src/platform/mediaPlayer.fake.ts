@@ -1,5 +1,5 @@
-// Jest's stand-ins for expo-video and expo-audio: a player that tests drive (load, buffer, finish, fail) and
-// whose play and pause calls they read.
+// Jest's stand-ins for expo-video and expo-audio: a player that tests drive (load, buffer,
+// finish, fail) and whose state they read, and the audio modes asked for.
 import { createElement, useState } from 'react';
 import { View } from 'react-native';
 
@@ -11,8 +11,6 @@ export class FakeMediaPlayer {
   currentTime = 0;
   duration = 0;
   timeUpdateEventInterval = 0;
-  released = false;
-  readonly calls: string[] = [];
   private readonly listeners = new Map<string, Set<Listener>>();
 
   constructor(source: unknown) {
@@ -28,17 +26,11 @@ export class FakeMediaPlayer {
   }
 
   play() {
-    this.calls.push('play');
     this.setPlaying(true);
   }
 
   pause() {
-    this.calls.push('pause');
     this.setPlaying(false);
-  }
-
-  release() {
-    this.released = true;
   }
 
   /** The media starts loading, then is ready to play `duration` seconds. */

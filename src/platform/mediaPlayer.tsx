@@ -21,7 +21,7 @@ export type MediaListeners = {
 
 const TIME_UPDATE_SECONDS = 0.5;
 
-export class MediaPlayerError extends Error {
+class MediaPlayerError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'MediaPlayerError';

@@ -107,7 +107,7 @@ describe('MindfulnessExerciseEvaluation', () => {
   });
 
   it('returns at once to the history, which reloads, with the mindfulness screens gone', async () => {
-    const { client } = await openEvaluation();
+    const { client, server } = await openEvaluation();
     press('Thumbs up');
 
     press('Complete');
@@ -121,6 +121,7 @@ describe('MindfulnessExerciseEvaluation', () => {
       rating: '1',
       comment: '',
     });
+    await waitFor(() => expect(server.names()).toEqual(['SaveMindfulness']));
   });
 
   it('logs both events once the mutation has failed, and shows nothing of it', async () => {

@@ -28,6 +28,8 @@ export const MindfulnessExerciseEvaluation = memo(function MindfulnessExerciseEv
   const { params } = useRoute();
   const comment = (params as { exercise_comment?: string }).exercise_comment ?? '';
   const rating = useRef<RatingCode>(RATING.NONE);
+  // A second press before the screen has gone would send the evaluation twice.
+  const completed = useRef(false);
   const { saveExerciseEvaluation } = useSaveExerciseEvaluation(exercise.id);
 
   useLayoutEffect(() => {
@@ -35,6 +37,8 @@ export const MindfulnessExerciseEvaluation = memo(function MindfulnessExerciseEv
   }, [navigation, t]);
 
   const complete = () => {
+    if (completed.current) return;
+    completed.current = true;
     // Not awaited: the history shows at once, the mutation waits in the queue if need be.
     void saveExerciseEvaluation({ rating: rating.current, comment });
     returnToHistory(navigation);

@@ -9,7 +9,7 @@ import { useMutationFixed } from '@/graphql/useMutationFixed';
 import type { ContentId } from '../content/mindfulnessContent';
 import type { RatingCode } from '../mindfulnessConstants';
 
-export type SavedEvaluation = {
+type SavedEvaluation = {
   __typename: 'MindfulnessExercise';
   id: string;
   rating: string | null;
