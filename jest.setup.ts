@@ -79,6 +79,24 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// --- Reminders: the time picker and the swipeable rows ---
+// The picker's native views are missing in Jest; a text field with Confirm and Cancel stands in.
+// Reanimated's mock needs the worklets runtime's own mock under it.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('./src/platform/TimePickerModal', () => require('./src/platform/TimePickerModal.fake'));
+
+// --- PIN lock: biometric unlock ---
+// An in-memory stand-in; tests set what the device supports and how its prompt answers through
+// src/platform/biometrics.fake.ts.
+jest.mock(
+  'expo-local-authentication',
+  () => require('./src/platform/biometrics.fake').localAuthenticationMock,
+);
+
+beforeEach(() => {
+  require('./src/platform/biometrics.fake').fakeBiometrics.reset();
+});
+
 // --- Mindfulness: the media player and the screen orientation ---
 // Tests drive the player and read the orientation locks through src/platform/*.fake.ts.
 jest.mock('expo-video', () => require('./src/platform/mediaPlayer.fake').expoVideoMock);

@@ -16,7 +16,7 @@ import { getIsAuthenticated, getUserId } from '@/core/auth/authService';
 import { notificationSetup } from '@/core/reminders/notificationSetup';
 import { PersistentAppStateProvider } from '@/core/storage/PersistentAppStateContext';
 import i18n, { applyUserLanguage } from '@/i18n';
-import { GlobalAchievementModal } from '@/insights/placeholderScreens';
+import { GlobalAchievementModal } from '@/insights';
 import { PinLockScreen } from '@/pin/placeholderScreens';
 import { deleteUserPinCode, hasUserSetPinCode } from '@/pin/pinCodeStore';
 import { logScreenView } from '@/platform/analytics';

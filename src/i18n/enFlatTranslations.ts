@@ -324,6 +324,8 @@ export const enFlatTranslations = {
     'You must be connected to the internet in order change your password',
     'You must be connected to the internet in order reset your password',
     'You must be connected to the internet in order to create a new account',
+    'Previous',
+    'Clear',
     'Thumbs up',
     'Thumbs down',
     'Play',
@@ -387,6 +389,7 @@ export const enFlatTranslations = {
     'Did you enjoy this exercise',
     'Need an account',
     'Are you sure you want to log out',
+    'Forgot PIN',
   ]),
   ...keyFollowedBy('!', [
     'welcome to Veltamo',

@@ -64,7 +64,12 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
     variables: { offset: 0, limit: PAGE_SIZE },
     notifyOnNetworkStatusChange: true,
   });
-  const page = data?.checkInsWithPagination;
+  // What the device holds, also while the first page's request waits for a connection.
+  const { data: cached } = useCheckinPagination({
+    variables: { offset: 0, limit: PAGE_SIZE },
+    fetchPolicy: 'cache-only',
+  });
+  const page = data?.checkInsWithPagination ?? cached?.checkInsWithPagination;
   const [initialLoading, setInitialLoading] = useState(true);
   if (initialLoading && page) setInitialLoading(false);
   const [expandedId, setExpandedId] = useState<string | undefined>(undefined);

@@ -17,7 +17,13 @@ const palette = {
   // Greenish greys: missing values, slider tracks, chevrons.
   slate: {
     default: '#838583',
-    shades: { '400': '#979797', '500': '#838583', '700': '#636463' },
+    shades: {
+      '50': '#F3F7F5',
+      '300': '#AEAFAE',
+      '400': '#979797',
+      '500': '#838583',
+      '700': '#636463',
+    },
   },
   // Warm greys: the empty energy ring and unselected words.
   sand: { default: '#F3F1E8', shades: { '100': '#F3F1E8', '300': '#CFCFC5' } },
@@ -35,6 +41,9 @@ const palette = {
   yellow: { default: '#E6B92A', shades: { '500': '#E6B92A' } },
   energyLevelSliceGreen: { default: '#7ED3B2', shades: { '500': '#7ED3B2' } },
   overlayGray: { default: 'rgba(74, 74, 74, 0.6)', shades: {} },
+  // The Trends tab's links and buttons, and its night-time weather.
+  coral: { default: '#E26D4C', shades: { '500': '#E26D4C' } },
+  navy: { default: '#416984', shades: { '500': '#416984' } },
 } satisfies Palette;
 
 export type ColorName = keyof typeof palette;
