@@ -120,3 +120,17 @@ beforeEach(() => {
   require('./src/platform/documentFiles.fake').fakeDocuments.reset();
   require('./src/platform/mailComposer.fake').fakeMail.reset();
 });
+
+// --- Mindfulness: the media player and the screen orientation ---
+// Tests drive the player and read the orientation locks through src/platform/*.fake.ts.
+jest.mock('expo-video', () => require('./src/platform/mediaPlayer.fake').expoVideoMock);
+jest.mock('expo-audio', () => require('./src/platform/mediaPlayer.fake').expoAudioMock);
+jest.mock(
+  'expo-screen-orientation',
+  () => require('./src/platform/orientation.fake').screenOrientationMock,
+);
+
+beforeEach(() => {
+  require('./src/platform/mediaPlayer.fake').fakeMedia.reset();
+  require('./src/platform/orientation.fake').fakeOrientation.reset();
+});
