@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
 import { CheckInHistory } from '@/check-in';
-import { useGetMindfulness } from '@/mindfulness/placeholderScreens';
+import { useGetMindfulness } from '@/mindfulness/content/useGetMindfulness';
 import {
   NewLabel,
   ReflectionsTab as ReflectionsTabScreen,
