@@ -13,7 +13,7 @@ import * as Mindfulness from '@/mindfulness/placeholderScreens';
 import * as Pin from '@/pin/placeholderScreens';
 import { ReflectionsDetail } from '@/reflection/placeholderScreens';
 import * as Settings from '@/settings/placeholderScreens';
-import { makeDefaultNavigationOptions } from '@/ui/header';
+import { makeDefaultNavigationOptions, useTranslatedBackLabel } from '@/ui/header';
 import { AppTabs } from './AppTabs';
 import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/ui/kit/AppText';
@@ -30,7 +30,7 @@ function centredTitle(title: string): StackNavigationOptions {
 export function AppNavigator() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={useTranslatedBackLabel(screenOptions)}>
       <Stack.Screen name="AppRoot" component={AppTabs} options={hidden} />
       <Stack.Screen
         name="CheckInEnergyLevel"

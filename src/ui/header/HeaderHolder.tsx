@@ -78,7 +78,12 @@ type TitleProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
 /** The container for a screen's custom header title. */
 export function Title({ children, style = headerStyles.titleView }: TitleProps) {
-  return <View style={style}>{children}</View>;
+  // The title takes no touches, so the buttons beside it stay reachable.
+  return (
+    <View style={style} pointerEvents="none">
+      {children}
+    </View>
+  );
 }
 
 function HeaderHolderBase() {
