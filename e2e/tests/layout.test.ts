@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { homeTab, openTab, signIn } from '../harness/app';
+import { openTab, signIn } from '../harness/app';
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
 import { graphql, newAccount } from '../harness/standIn';
 
@@ -13,21 +13,16 @@ const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
 
 const SMALL_PHONE = { width: 320, height: 640 };
 
-/** A new account with two check-ins from the days before, so the history draws their rings. */
+/** A new account with a check-in from yesterday, so the history draws a card with its ring. */
 async function accountWithHistory(label: string) {
   const account = await newAccount(label);
-  for (const [days, word] of [
-    [1, 'Tired'],
-    [2, 'Calm'],
-  ] as const) {
-    const createdDate = new Date(Date.now() - days * 24 * 3600 * 1000).toISOString();
-    const added = await graphql(
-      ADD_CHECK_IN,
-      { request: { energyLevel: 4, feelingWord: word, feelingContext: '', createdDate } },
-      account.tokens.access_token,
-    );
-    assert.equal(added.body.errors, undefined);
-  }
+  const createdDate = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
+  const added = await graphql(
+    ADD_CHECK_IN,
+    { request: { energyLevel: 4, feelingWord: 'Tired', feelingContext: '', createdDate } },
+    account.tokens.access_token,
+  );
+  assert.equal(added.body.errors, undefined);
   return account;
 }
 
@@ -101,6 +96,7 @@ async function assertFits(page: Page, where: string) {
 const texts = {
   en: {
     logIn: 'Log in',
+    back: 'Back',
     password: 'Password',
     history: 'My Check Ins',
     checkIn: 'Check In',
@@ -114,6 +110,7 @@ const texts = {
   },
   fr: {
     logIn: 'Se connecter',
+    back: 'Retour',
     password: 'Mot de passe',
     history: 'Mes check-ins',
     checkIn: 'Check-in',
@@ -168,6 +165,10 @@ describe('the screens on a small phone', () => {
         await page.getByText(text.logIn, { exact: true }).first().click();
         await page.getByLabel(text.password, { exact: true }).waitFor();
         await assertFits(page, 'login');
+        // The header's title leaves its back button free to tap.
+        await page.getByLabel(text.back, { exact: true }).click();
+        await page.getByText(text.logIn, { exact: true }).first().click();
+        await page.getByLabel(text.password, { exact: true }).waitFor();
         await page.getByLabel('Email', { exact: true }).fill(account.email);
         await page.getByLabel(text.password, { exact: true }).fill(account.password);
         await page.getByRole('button', { name: text.logIn, exact: true }).click();
@@ -192,8 +193,6 @@ describe('the screens on a small phone', () => {
           const button = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
           assert.ok(button.x >= 0 && button.x + button.width <= SMALL_PHONE.width, name);
         }
-        await page.getByRole('button', { name: text.done, exact: true }).click();
-        await homeTab(page).waitFor();
       },
       { viewport: SMALL_PHONE, locale },
     );

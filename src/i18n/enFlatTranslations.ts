@@ -325,6 +325,8 @@ export const enFlatTranslations = {
     'You must be connected to the internet in order reset your password',
     'You must be connected to the internet in order to create a new account',
     'Previous',
+    'Context',
+    'User',
   ]),
   ...keyFollowedBy('.', [
     'Your self awareness companion',
@@ -357,6 +359,7 @@ export const enFlatTranslations = {
     'Check ins filtered by the time of day',
     'Your average energy per day of the week',
     'See how the weather impacts your mood',
+    'Check in copied to the clipboard',
   ]),
   ...keyFollowedBy('?', [
     'Delete check in',

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { FontAwesomeProIcon } from '@/ui/icons';
@@ -6,9 +7,17 @@ import { getColor, hitSlops } from '@/ui/theme';
 
 const noop = () => undefined;
 
+/** The gear that opens the settings: an icon only, so it carries its own label. */
 export function SettingsHeaderButton({ onPress = noop, ...touchable }: TouchableOpacityProps) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity hitSlop={hitSlops.md} onPress={onPress} {...touchable}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('Settings')}
+      hitSlop={hitSlops.md}
+      onPress={onPress}
+      {...touchable}
+    >
       <FontAwesomeProIcon
         name="cog"
         light

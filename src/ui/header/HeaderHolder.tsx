@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   TouchableOpacity,
   View,
@@ -19,10 +20,13 @@ export function NavigationHeaderBackButtonIcon() {
   return <FontAwesomeProIcon name="chevron-left" style={headerStyles.icon} />;
 }
 
+// Icon-only buttons: each carries a label of its own, which a caller may replace.
 export function BackButton({ onPress = noop, ...touchable }: TouchableOpacityProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('Back')}
       hitSlop={hitSlops.md}
       onPress={onPress}
       {...touchable}
@@ -33,9 +37,11 @@ export function BackButton({ onPress = noop, ...touchable }: TouchableOpacityPro
 }
 
 export function CloseButton({ onPress = noop, ...touchable }: TouchableOpacityProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('Close')}
       hitSlop={hitSlops.md}
       onPress={onPress}
       {...touchable}

@@ -235,9 +235,9 @@ describe('actions', () => {
     ],
     [
       'fr',
-      "Salut! J'utilise cette super application de conscience de soi pour suivre mon humeur et " +
-        'mon énergie. Mon check-in du mars 12 est:\n\nÉnergie: 6\nRessenti: calm\n' +
-        'Context: a walk\n\n' +
+      "Salut\u202f! J'utilise cette super application de conscience de soi pour suivre mon " +
+        'humeur et mon énergie. Mon check-in du 12 mars est:\n\nÉnergie: 6\nRessenti: calm\n' +
+        'Contexte: a walk\n\n' +
         "L'application est gratuite et vous pouvez la télécharger sur https://veltamo.app.",
     ],
   ])('shares the check-in in %s, logging it once shared', async (language, message) => {
