@@ -124,7 +124,7 @@ const texts = {
   },
 };
 
-describe('the screens on a small phone', () => {
+describe('the screens as a new user finds them', () => {
   useBrowser();
 
   browserTest(
@@ -149,6 +149,27 @@ describe('the screens on a small phone', () => {
         between(colour, hexRgb('#E6B92A'), hexRgb('#E78164')),
         `the ring is drawn in rgb(${colour.join(', ')})`,
       );
+    },
+  );
+
+  browserTest(
+    'a share without a share dialog in the browser copies the check-in and says so',
+    async ({ context, page }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl });
+      // Most desktop browsers have no share dialog; this one must not either.
+      await context.addInitScript(() => {
+        delete (Navigator.prototype as { share?: unknown }).share;
+      });
+      const account = await accountWithHistory('share');
+      await signIn(page, account);
+      await page.getByRole('button', { name: /Tired/ }).filter({ visible: true }).click();
+      await page
+        .getByRole('button', { name: 'Share', exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.getByText('Check in copied to the clipboard.', { exact: true }).waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(copied, /My check in for \w{3} \d+ is:\n\nEnergy: 4\nFeeling: Tired\n/);
     },
   );
 
