@@ -191,6 +191,11 @@ describe('the screens as a new user finds them', () => {
         await page.getByText(text.logIn, { exact: true }).first().click();
         await page.getByLabel(text.password, { exact: true }).waitFor();
         await page.getByLabel('Email', { exact: true }).fill(account.email);
+        // The underline shows the focus: no browser focus ring around the field.
+        const ring = await page
+          .getByLabel('Email', { exact: true })
+          .evaluate((field) => getComputedStyle(field).outlineWidth);
+        assert.equal(ring, '0px');
         await page.getByLabel(text.password, { exact: true }).fill(account.password);
         await page.getByRole('button', { name: text.logIn, exact: true }).click();
         await page.getByRole('tab', { name: text.history }).waitFor();
@@ -205,7 +210,18 @@ describe('the screens as a new user finds them', () => {
         await page.getByRole('textbox', { name: text.word }).fill('Curious');
         await assertFits(page, 'word step');
         await page.getByRole('button', { name: text.next, exact: true }).click();
-        await page.getByRole('textbox', { name: text.context }).fill('A quiet morning');
+        const context = page.getByRole('textbox', { name: text.context });
+        await context.fill('A quiet morning');
+        const oneLine = (await context.boundingBox())!.height;
+        await context.fill(
+          'A quiet morning, then a long walk by the river with a friend I had not seen',
+        );
+        // The field grows with its text instead of cutting it off.
+        const field = await context.elementHandle();
+        await page.waitForFunction(
+          ([element, height]) => element!.getBoundingClientRect().height > height,
+          [field, oneLine] as const,
+        );
         await assertFits(page, 'context step');
         await page.getByRole('button', { name: text.complete, exact: true }).click();
         await page.getByRole('button', { name: text.done, exact: true }).waitFor();
