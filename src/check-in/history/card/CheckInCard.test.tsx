@@ -164,6 +164,20 @@ describe('opening and closing', () => {
     expect(onSelected).toHaveBeenCalledWith(undefined);
   });
 
+  it.each([
+    ['closed', false, 'c1'],
+    ['open', true, undefined],
+  ])(
+    'reads out the %s summary as a button that toggles the card',
+    async (_case, expanded, next) => {
+      const onSelected = jest.fn();
+      renderCard({ expanded, onSelected });
+      const summary = await screen.findByRole('button', { name: /calm/, expanded });
+      fireEvent.press(summary);
+      expect(onSelected).toHaveBeenCalledWith(next);
+    },
+  );
+
   it('a closed card shows neither context nor actions', async () => {
     renderCard({ feelingContext: 'a walk', weather: sunny, locationPermission: true });
     await settle();
