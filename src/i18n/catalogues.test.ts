@@ -65,10 +65,10 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 407 texts, ten accessibility labels (the password field's two, edit, share and clear, the
-    // exercise rating's two thumbs and the player's play, pause and seek bar) and the chevrons'
-    // "Previous".
-    expect(Object.keys(flatPart(en))).toHaveLength(418);
+    // 409 texts and eleven accessibility labels (the password field's two, edit, share, clear,
+    // the exercise rating's two thumbs, the player's play, pause and seek bar, and the chevrons'
+    // "Previous").
+    expect(Object.keys(flatPart(en))).toHaveLength(420);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );
@@ -321,7 +321,7 @@ describe('lookups', () => {
     ['fr', 'languages.English', 'Anglais'],
     ['fr', 'languages.French', 'Français'],
     ['en', 'Context', 'Context'],
-    ['fr', 'Context', 'Context'],
+    ['fr', 'Context', 'Contexte'],
     ['fr', 'achievements.Complete 12 days', 'achievements.Complete 12 days'],
     ['en', 'Welcome back log in below', 'Welcome back, log in below.'],
     ['en', 'Avg Energy per day of week', 'Avg. Energy per day of week'],
@@ -362,15 +362,14 @@ describe('keys the code looks up', () => {
   it('are found by the scan, quotes and line breaks included', () => {
     const source = `t('Cancel'); i18n.t("What's your name"); t('After waking\\nup', {}); t(\`x\`); format('x')`;
     expect(keysIn(source)).toEqual(['Cancel', "What's your name", 'After waking\nup']);
-    expect([existsInBoth('Cancel'), existsInBoth('Context')]).toEqual([true, false]);
+    expect([existsInBoth('Cancel'), existsInBoth('No such text')]).toEqual([true, false]);
   });
 
   it('all exist in the catalogues', () => {
     const srcDir = path.resolve(__dirname, '..');
     const missing = sourceFiles(srcDir).flatMap((file) =>
       keysIn(fs.readFileSync(file, 'utf8'))
-        // `Context` has no entry on purpose: it shows as itself in both languages.
-        .filter((key) => key !== 'Context' && !existsInBoth(key))
+        .filter((key) => !existsInBoth(key))
         .map((key) => `${path.relative(srcDir, file)}: ${key}`),
     );
     expect(missing).toEqual([]);

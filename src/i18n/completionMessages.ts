@@ -8,22 +8,22 @@ type Sentence = readonly [english: string, french: string];
 // Stands in two categories: feeling drained by fear and by tiredness call for the same care.
 const restIsNotWeakness: Sentence = [
   'Rest isn’t a reward you have to earn; it’s something you need.',
-  "Le repos n'est pas une récompense à mériter ; c'est un besoin.",
+  "Le repos n'est pas une récompense à mériter\u202f; c'est un besoin.",
 ];
 
 const sentencesByCategory = {
   happy: [
     [
       'Savour this feeling; you deserve every bit of it.',
-      'Savourez ce sentiment ; vous le méritez pleinement.',
+      'Savourez ce sentiment\u202f; vous le méritez pleinement.',
     ],
     [
       'Happiness looks good on you. Keep doing what lifts you up!',
-      'Le bonheur vous va bien. Continuez à faire ce qui vous élève !',
+      'Le bonheur vous va bien. Continuez à faire ce qui vous élève\u202f!',
     ],
     [
       'What made today feel this good? Remember it for the harder days.',
-      "Qu'est-ce qui rend cette journée si agréable ? Gardez-le en mémoire pour les jours plus difficiles.",
+      "Qu'est-ce qui rend cette journée si agréable\u202f? Gardez-le en mémoire pour les jours plus difficiles.",
     ],
     [
       'Joy is worth noticing. Take a breath and let it sink in.',
@@ -35,11 +35,11 @@ const sentencesByCategory = {
     ],
     [
       'Moments like this are worth collecting. Well done for noticing it!',
-      "Ces moments valent la peine d'être collectionnés. Bravo de l'avoir remarqué !",
+      "Ces moments valent la peine d'être collectionnés. Bravo de l'avoir remarqué\u202f!",
     ],
     [
       'Who would you like to share this happiness with today?',
-      "Avec qui aimeriez-vous partager ce bonheur aujourd'hui ?",
+      "Avec qui aimeriez-vous partager ce bonheur aujourd'hui\u202f?",
     ],
     [
       'Let this lightness carry you through the rest of your day.',
@@ -65,7 +65,7 @@ const sentencesByCategory = {
     ],
     [
       'You don’t have to carry this alone. Is there someone you could reach out to?',
-      "Vous n'avez pas à porter cela seul. Y a-t-il quelqu'un que vous pourriez contacter ?",
+      "Vous n'avez pas à porter cela seul. Y a-t-il quelqu'un que vous pourriez contacter\u202f?",
     ],
     [
       'Naming how you feel is a brave first step. Thank you for checking in.',
@@ -73,7 +73,7 @@ const sentencesByCategory = {
     ],
     [
       'What small step feels manageable today?',
-      "Quel petit pas vous semble possible aujourd'hui ?",
+      "Quel petit pas vous semble possible aujourd'hui\u202f?",
     ],
     [
       'Your feelings are valid, and so is your need for comfort.',
@@ -85,11 +85,11 @@ const sentencesByCategory = {
     ],
     [
       'What is one kind thing you could do for yourself right now?',
-      'Quelle petite attention pourriez-vous vous offrir dès maintenant ?',
+      'Quelle petite attention pourriez-vous vous offrir dès maintenant\u202f?',
     ],
     [
       'Let yourself feel it; tears can be a release, not a weakness.',
-      'Autorisez-vous à le ressentir ; les larmes peuvent soulager, elles ne sont pas une faiblesse.',
+      'Autorisez-vous à le ressentir\u202f; les larmes peuvent soulager, elles ne sont pas une faiblesse.',
     ],
     [
       'Tomorrow is a new page. For now, rest and be kind to yourself.',
@@ -109,7 +109,10 @@ const sentencesByCategory = {
       'It’s okay to feel angry. What you do with it is what counts.',
       "C'est normal d'être en colère. C'est ce que vous en faites qui compte.",
     ],
-    ['What is this anger trying to tell you?', "Qu'est-ce que cette colère essaie de vous dire ?"],
+    [
+      'What is this anger trying to tell you?',
+      "Qu'est-ce que cette colère essaie de vous dire\u202f?",
+    ],
     [
       'Give yourself a moment before you respond. Space brings clarity.',
       'Accordez-vous un moment avant de réagir. Le recul apporte de la clarté.',
@@ -120,7 +123,7 @@ const sentencesByCategory = {
     ],
     [
       'Your feelings are real; you can honour them without letting them take over.',
-      'Vos émotions sont réelles ; vous pouvez les respecter sans les laisser prendre le dessus.',
+      'Vos émotions sont réelles\u202f; vous pouvez les respecter sans les laisser prendre le dessus.',
     ],
     [
       'Noticing your anger is already a step toward calming it.',
@@ -128,7 +131,7 @@ const sentencesByCategory = {
     ],
     [
       'Try to unclench your jaw and drop your shoulders. Feel the difference?',
-      'Essayez de desserrer la mâchoire et de relâcher les épaules. Sentez-vous la différence ?',
+      'Essayez de desserrer la mâchoire et de relâcher les épaules. Sentez-vous la différence\u202f?',
     ],
     [
       'Frustration is a signal, not a verdict. You can handle this.',
@@ -150,15 +153,15 @@ const sentencesByCategory = {
     ],
     [
       'What is one thing within your control right now?',
-      "Qu'est-ce qui est en votre pouvoir, là, maintenant ?",
+      "Qu'est-ce qui est en votre pouvoir, là, maintenant\u202f?",
     ],
     [
       'Courage isn’t the absence of fear; it’s moving forward with it.',
-      "Le courage n'est pas l'absence de peur ; c'est avancer avec elle.",
+      "Le courage n'est pas l'absence de peur\u202f; c'est avancer avec elle.",
     ],
     [
       'Slow your breath: in for four, hold for four, out for four.',
-      'Ralentissez votre respiration : inspirez sur quatre temps, retenez sur quatre, expirez sur quatre.',
+      'Ralentissez votre respiration\u202f: inspirez sur quatre temps, retenez sur quatre, expirez sur quatre.',
     ],
     [
       'It’s okay to ask for support when things feel uncertain.',
@@ -185,7 +188,7 @@ const sentencesByCategory = {
     ],
     [
       'What small thing could add a little spark to your day?',
-      'Quelle petite chose pourrait ajouter une étincelle à votre journée ?',
+      'Quelle petite chose pourrait ajouter une étincelle à votre journée\u202f?',
     ],
     [
       'Balance is a good place to be. Enjoy the quiet.',
@@ -215,7 +218,7 @@ const sentencesByCategory = {
     ],
     [
       'What do you think brought on this feeling today?',
-      "Selon vous, qu'est-ce qui a fait naître cette émotion aujourd'hui ?",
+      "Selon vous, qu'est-ce qui a fait naître cette émotion aujourd'hui\u202f?",
     ],
     [
       'Small moments of awareness add up to big changes.',
@@ -235,7 +238,7 @@ const sentencesByCategory = {
     ],
     [
       'What have you learned about yourself today?',
-      "Qu'avez-vous appris sur vous-même aujourd'hui ?",
+      "Qu'avez-vous appris sur vous-même aujourd'hui\u202f?",
     ],
   ],
   tired: [
@@ -249,11 +252,11 @@ const sentencesByCategory = {
     ],
     [
       'Be gentle with yourself today; you’re doing enough.',
-      "Soyez indulgent avec vous-même aujourd'hui ; vous en faites assez.",
+      "Soyez indulgent avec vous-même aujourd'hui\u202f; vous en faites assez.",
     ],
     [
       'Could you go to bed a little earlier tonight?',
-      'Pourriez-vous vous coucher un peu plus tôt ce soir ?',
+      'Pourriez-vous vous coucher un peu plus tôt ce soir\u202f?',
     ],
     [
       'A glass of water and a short break can go a long way.',
@@ -280,11 +283,11 @@ const sentencesByCategory = {
   good: [
     [
       'Feeling good is worth celebrating. Keep it going!',
-      'Se sentir bien, ça se fête. Continuez comme ça !',
+      'Se sentir bien, ça se fête. Continuez comme ça\u202f!',
     ],
     [
       'What helped you feel this way today? Hold on to it.',
-      "Qu'est-ce qui vous a fait vous sentir ainsi aujourd'hui ? Gardez-le précieusement.",
+      "Qu'est-ce qui vous a fait vous sentir ainsi aujourd'hui\u202f? Gardez-le précieusement.",
     ],
     [
       'Good days build strength for the tough ones.',
@@ -292,7 +295,7 @@ const sentencesByCategory = {
     ],
     [
       'You’re in a good place; enjoy every moment of it.',
-      "Vous êtes dans un bon état d'esprit ; profitez de chaque instant.",
+      "Vous êtes dans un bon état d'esprit\u202f; profitez de chaque instant.",
     ],
     [
       'Share a little of that good energy with someone today.',
@@ -302,20 +305,20 @@ const sentencesByCategory = {
   excited: [
     [
       'That spark of excitement is wonderful. Enjoy it!',
-      "Cette étincelle d'enthousiasme est merveilleuse. Profitez-en !",
+      "Cette étincelle d'enthousiasme est merveilleuse. Profitez-en\u202f!",
     ],
     [
       'Excitement is energy; use it for something that matters to you.',
-      "L'enthousiasme est une énergie ; mettez-la au service de ce qui compte pour vous.",
+      "L'enthousiasme est une énergie\u202f; mettez-la au service de ce qui compte pour vous.",
     ],
-    ['What are you most looking forward to?', "Qu'est-ce qui vous réjouit le plus ?"],
+    ['What are you most looking forward to?', "Qu'est-ce qui vous réjouit le plus\u202f?"],
     [
       'Let yourself feel the buzz, then take a breath to stay grounded.',
       "Laissez-vous porter par l'élan, puis respirez pour rester ancré.",
     ],
     [
       'Great things are on their way. Embrace the moment!',
-      "De belles choses se préparent. Savourez l'instant !",
+      "De belles choses se préparent. Savourez l'instant\u202f!",
     ],
   ],
   relaxed: [
@@ -325,7 +328,7 @@ const sentencesByCategory = {
     ],
     [
       'Notice how your body feels when you’re relaxed; you can return here.',
-      'Observez ce que ressent votre corps quand vous êtes détendu ; vous pourrez y revenir.',
+      'Observez ce que ressent votre corps quand vous êtes détendu\u202f; vous pourrez y revenir.',
     ],
     [
       'Relaxation is productive too. Well done for making space for it.',
@@ -337,7 +340,7 @@ const sentencesByCategory = {
     ],
     [
       'What helped you unwind today? Keep it in your toolkit.',
-      "Qu'est-ce qui vous a aidé à vous détendre aujourd'hui ? Gardez-le en réserve.",
+      "Qu'est-ce qui vous a aidé à vous détendre aujourd'hui\u202f? Gardez-le en réserve.",
     ],
   ],
   calm: [
@@ -351,7 +354,7 @@ const sentencesByCategory = {
     ],
     [
       'What helps you find this calm when life gets busy?',
-      "Qu'est-ce qui vous aide à trouver ce calme quand la vie s'accélère ?",
+      "Qu'est-ce qui vous aide à trouver ce calme quand la vie s'accélère\u202f?",
     ],
     [
       'Your calm can be an anchor for those around you.',
@@ -377,11 +380,11 @@ const sentencesByCategory = {
     ],
     [
       'What would you tell a friend who felt this way?',
-      'Que diriez-vous à un ami qui se sentirait ainsi ?',
+      'Que diriez-vous à un ami qui se sentirait ainsi\u202f?',
     ],
     [
       'You’ve made it through anxious moments before; this one will pass too.',
-      "Vous avez déjà surmonté des moments d'anxiété ; celui-ci passera aussi.",
+      "Vous avez déjà surmonté des moments d'anxiété\u202f; celui-ci passera aussi.",
     ],
   ],
   grateful: [
@@ -391,7 +394,7 @@ const sentencesByCategory = {
     ],
     [
       'Who or what are you most thankful for today?',
-      "Envers qui ou quoi êtes-vous le plus reconnaissant aujourd'hui ?",
+      "Envers qui ou quoi êtes-vous le plus reconnaissant aujourd'hui\u202f?",
     ],
     [
       'Letting someone know you appreciate them can make their day.',
@@ -399,7 +402,7 @@ const sentencesByCategory = {
     ],
     [
       'Noticing the good things helps them grow. Keep it up!',
-      'Remarquer les bonnes choses les aide à grandir. Continuez ainsi !',
+      'Remarquer les bonnes choses les aide à grandir. Continuez ainsi\u202f!',
     ],
     [
       'A grateful heart finds joy in small things.',
@@ -421,7 +424,7 @@ const sentencesByCategory = {
     ],
     [
       'What is one thing you could take off your plate today?',
-      "De quelle tâche pourriez-vous vous décharger aujourd'hui ?",
+      "De quelle tâche pourriez-vous vous décharger aujourd'hui\u202f?",
     ],
     [
       'You don’t have to push through everything. Pause when you can.',
@@ -443,7 +446,7 @@ const sentencesByCategory = {
     ],
     [
       'Could a calming routine help you rest well tonight?',
-      'Une routine apaisante pourrait-elle vous aider à bien dormir ce soir ?',
+      'Une routine apaisante pourrait-elle vous aider à bien dormir ce soir\u202f?',
     ],
   ],
   hopeful: [
@@ -457,7 +460,7 @@ const sentencesByCategory = {
     ],
     [
       'What is one step you could take toward what you hope for?',
-      'Quel pas pourriez-vous faire vers ce que vous espérez ?',
+      'Quel pas pourriez-vous faire vers ce que vous espérez\u202f?',
     ],
     [
       'Your hope lights the way, for you and for others.',
@@ -467,11 +470,11 @@ const sentencesByCategory = {
   ready: [
     [
       'You’re ready; trust yourself and take that first step.',
-      'Vous êtes prêt ; faites-vous confiance et faites le premier pas.',
+      'Vous êtes prêt\u202f; faites-vous confiance et faites le premier pas.',
     ],
     [
       'Feeling prepared is powerful. Go make the most of it!',
-      'Se sentir prêt donne de la force. Profitez-en au maximum !',
+      'Se sentir prêt donne de la force. Profitez-en au maximum\u202f!',
     ],
     [
       'Channel this energy into what matters most to you today.',
@@ -485,11 +488,11 @@ const sentencesByCategory = {
     ],
     [
       'Step away for a moment; even a short pause can help refill your cup.',
-      'Éloignez-vous un instant ; même une courte pause peut vous aider à reprendre des forces.',
+      'Éloignez-vous un instant\u202f; même une courte pause peut vous aider à reprendre des forces.',
     ],
     [
       'What drains you, and what fills you back up?',
-      "Qu'est-ce qui vous épuise, et qu'est-ce qui vous ressource ?",
+      "Qu'est-ce qui vous épuise, et qu'est-ce qui vous ressource\u202f?",
     ],
   ],
   frustrated: [
@@ -514,7 +517,7 @@ const sentencesByCategory = {
     ],
     [
       'What could turn okay into good today?',
-      "Qu'est-ce qui pourrait rendre cette journée encore meilleure ?",
+      "Qu'est-ce qui pourrait rendre cette journée encore meilleure\u202f?",
     ],
   ],
   sick: [
@@ -524,7 +527,7 @@ const sentencesByCategory = {
     ],
     [
       'Take it easy today; getting better is your only job.',
-      "Ménagez-vous aujourd'hui ; votre seule mission est d'aller mieux.",
+      "Ménagez-vous aujourd'hui\u202f; votre seule mission est d'aller mieux.",
     ],
     [
       'Stay warm, drink water and be patient with yourself.',
@@ -542,13 +545,13 @@ const sentencesByCategory = {
     ],
     [
       'Those butterflies can turn into focus. You’ve got this!',
-      'Ce trac peut se transformer en concentration. Vous allez y arriver !',
+      'Ce trac peut se transformer en concentration. Vous allez y arriver\u202f!',
     ],
   ],
   optimistic: [
     [
       'Your optimism is contagious. Keep shining!',
-      'Votre optimisme est contagieux. Continuez à rayonner !',
+      'Votre optimisme est contagieux. Continuez à rayonner\u202f!',
     ],
     [
       'Looking on the bright side is a real strength.',
@@ -556,7 +559,7 @@ const sentencesByCategory = {
     ],
     [
       'What are you most optimistic about right now?',
-      "Qu'est-ce qui vous rend le plus optimiste en ce moment ?",
+      "Qu'est-ce qui vous rend le plus optimiste en ce moment\u202f?",
     ],
   ],
   rested: [
@@ -570,7 +573,7 @@ const sentencesByCategory = {
     ],
     [
       'How would you like to use this fresh energy today?',
-      "Comment aimeriez-vous utiliser cette énergie nouvelle aujourd'hui ?",
+      "Comment aimeriez-vous utiliser cette énergie nouvelle aujourd'hui\u202f?",
     ],
   ],
 } satisfies Record<string, readonly Sentence[]>;

@@ -78,11 +78,11 @@ describe('formatters across a daylight-saving change', () => {
 });
 
 describe('locale of the formatters', () => {
-  it('writes formatShortDay in English whatever the language, the others in the current one', async () => {
+  it('writes formatShortDay in English whatever the language, the others in the current one and its order', async () => {
     const fifthOfMarch = local('2024-03-05T12:00:00');
     await i18n.changeLanguage('fr');
     expect(formatShortDay(fifthOfMarch)).toBe('Mar 5');
-    expect(formatShortDayByLocale(fifthOfMarch)).toBe('mars 5');
+    expect(formatShortDayByLocale(fifthOfMarch)).toBe('5 mars');
     expect(formatShortDateTime(fifthOfMarch)).toBe('mars 5, 12:00 PM');
     await i18n.changeLanguage('de');
     expect(formatShortDayByLocale(fifthOfMarch)).toBe('Mar 5');

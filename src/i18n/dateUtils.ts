@@ -23,8 +23,11 @@ export function formatShortDay(date: DateInput): string {
   return format(toDate(date), 'LLL d', { locale: enUS });
 }
 
+/** The abbreviated month and the day, in the order of the current language ("Mar 5", "5 mars"). */
 export function formatShortDayByLocale(date: DateInput): string {
-  return format(toDate(date), 'LLL d', { locale: getLocaleDateFile() });
+  const locale = getLocaleDateFile();
+  const pattern = locale.code?.startsWith('fr') ? 'd LLL' : 'LLL d';
+  return format(toDate(date), pattern, { locale });
 }
 
 export function formatDayNumeric(date: DateInput): string {

@@ -333,6 +333,7 @@ export const enFlatTranslations = {
     'Play',
     'Pause',
     'Playback position',
+    'Context',
   ]),
   ...keyFollowedBy('.', [
     'Your self awareness companion',
@@ -365,6 +366,7 @@ export const enFlatTranslations = {
     'Check ins filtered by the time of day',
     'Your average energy per day of the week',
     'See how the weather impacts your mood',
+    'Check in copied to the clipboard',
   ]),
   ...keyFollowedBy('?', [
     'Delete check in',

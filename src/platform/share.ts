@@ -1,7 +1,8 @@
 import { Share } from 'react-native';
 
 export type ShareContent = { title: string; message: string };
-export type ShareOutcome = 'shared' | 'dismissed';
+// 'copied' only in a browser without a share dialog (see share.web.ts).
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 /** Opens the system share sheet; resolves whether the content was shared. */
 export async function share({ title, message }: ShareContent): Promise<ShareOutcome> {

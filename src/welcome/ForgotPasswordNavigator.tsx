@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ModalsParamList } from '@/navigation/routes';
-import { makeDefaultNavigationOptions } from '@/ui/header';
+import { makeDefaultNavigationOptions, useTranslatedBackLabel } from '@/ui/header';
 import { ForgotPassword } from './ForgotPassword';
 
 const Stack = createStackNavigator<ModalsParamList>();
@@ -11,7 +11,7 @@ const screenOptions = makeDefaultNavigationOptions();
 /** The password-recovery stack, shown by the root stack as the modal route `Modals`. */
 export function ForgotPasswordNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={useTranslatedBackLabel(screenOptions)}>
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderHolder } from '@/ui/header';
+import { HeaderHolder, headerStyles } from '@/ui/header';
 import { FooterText, Highlight, IntroText } from '@/ui/kit/uiKit';
 import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 import { AuthLayout } from './AuthLayout';
@@ -18,7 +18,7 @@ function LoginTitle() {
   const { t } = useTranslation();
   return (
     <HeaderHolder.Title>
-      <IntroText>
+      <IntroText style={headerStyles.titleText}>
         {t('Welcome back')} <Highlight>{t('log in below')}</Highlight>.
       </IntroText>
     </HeaderHolder.Title>

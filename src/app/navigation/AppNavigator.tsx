@@ -10,7 +10,7 @@ import {
 } from '@/check-in';
 import { PrivacyScreen, TermsScreen } from '@/core/content/StaticPages';
 import { ReflectionsDetail } from '@/reflection/placeholderScreens';
-import { makeDefaultNavigationOptions } from '@/ui/header';
+import { makeDefaultNavigationOptions, useTranslatedBackLabel } from '@/ui/header';
 import { AppTabs } from './AppTabs';
 import { Mindfulness, Pin, Settings } from './featureScreens';
 import type { AppStackParamList } from '@/navigation/routes';
@@ -28,7 +28,7 @@ function centredTitle(title: string): StackNavigationOptions {
 export function AppNavigator() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={useTranslatedBackLabel(screenOptions)}>
       <Stack.Screen name="AppRoot" component={AppTabs} options={hidden} />
       <Stack.Screen
         name="CheckInEnergyLevel"

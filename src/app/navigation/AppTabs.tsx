@@ -1,16 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { faLogEventInitiateCheckinFrom } from '@/core/analytics';
 import { CheckInEnergyLevelScreen } from '@/check-in';
 import { Mindfulness } from './featureScreens';
 import { platformInfo } from '@/ui/platformInfo';
-import { baseStyles, getColor } from '@/ui/theme';
+import { getColor } from '@/ui/theme';
 import { HomeStack } from './HomeStack';
 import { ProfileStack } from './ProfileStack';
 import type { AppTabsParamList } from '@/navigation/routes';
 import { makeTabBarIcon } from './TabBarIcon';
+import { TAB_BAR_HEIGHT, tabLabelOptions } from './TabBarLabel';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
@@ -27,17 +29,20 @@ function openOverTabs(route: 'CheckInEnergyLevel' | 'MindfulnessGoals') {
 
 export function AppTabs() {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
+        // Each item takes its share of the width, so its label can use all of it.
         tabBarItemStyle: {
-          alignItems: 'center',
           justifyContent: 'center',
           paddingTop: platformInfo.isAndroid ? 10 : 0,
         },
+        tabBarStyle: {
+          height: TAB_BAR_HEIGHT + insets.bottom + (platformInfo.isAndroid ? 10 : 0),
+        },
         tabBarShowLabel: true,
-        tabBarLabelStyle: baseStyles.bottomTabBarLabel,
         tabBarActiveTintColor: getColor('orange', 500),
         tabBarInactiveTintColor: getColor('gray', 700),
       }}
@@ -45,13 +50,16 @@ export function AppTabs() {
       <Tabs.Screen
         name="Home"
         component={HomeStack}
-        options={{ tabBarLabel: t('Home'), tabBarIcon: makeTabBarIcon({ iconName: 'home-alt' }) }}
+        options={{
+          ...tabLabelOptions(t('Home')),
+          tabBarIcon: makeTabBarIcon({ iconName: 'home-alt' }),
+        }}
       />
       <Tabs.Screen
         name="CheckIn"
         component={CheckInEnergyLevelScreen}
         options={{
-          tabBarLabel: t('Check In'),
+          ...tabLabelOptions(t('Check In')),
           tabBarIcon: makeTabBarIcon({ iconName: 'plus-circle' }),
         }}
         listeners={openOverTabs('CheckInEnergyLevel')}
@@ -59,14 +67,17 @@ export function AppTabs() {
       <Tabs.Screen
         name="Mindfulness"
         component={Mindfulness.MindfulnessGoals}
-        options={{ tabBarLabel: t('Mindfulness'), tabBarIcon: makeTabBarIcon({ iconName: 'eye' }) }}
+        options={{
+          ...tabLabelOptions(t('Mindfulness')),
+          tabBarIcon: makeTabBarIcon({ iconName: 'eye' }),
+        }}
         listeners={openOverTabs('MindfulnessGoals')}
       />
       <Tabs.Screen
         name="Profile"
         component={ProfileStack}
         options={{
-          tabBarLabel: t('Trends'),
+          ...tabLabelOptions(t('Trends')),
           tabBarIcon: makeTabBarIcon({ iconName: 'chart-bar' }),
         }}
       />

@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { emptyHeaderStyle, makeDefaultNavigationOptions } from '@/ui/header';
+import {
+  emptyHeaderStyle,
+  makeDefaultNavigationOptions,
+  useTranslatedBackLabel,
+} from '@/ui/header';
 import { Login, WelcomeSplash } from '@/welcome';
 import type { AuthParamList } from '@/navigation/routes';
 
@@ -14,7 +18,10 @@ export function AuthNavigator({
   initialRouteName?: keyof AuthParamList;
 }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={useTranslatedBackLabel(screenOptions)}
+    >
       <Stack.Screen
         name="WelcomeSplash"
         component={WelcomeSplash}

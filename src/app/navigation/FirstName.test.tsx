@@ -1,7 +1,8 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { GET_USER } from '@/core/user/userDocuments';
+import i18n from '@/i18n';
 import { FirstName } from './FirstName';
 
 function userAnswer(name: string) {
@@ -12,10 +13,14 @@ function userAnswer(name: string) {
 }
 
 describe('FirstName', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
   it.each([
-    ['the name', 'Sam', 'Sam'],
-    ['"User" for an empty name', '', 'User'],
-  ])('shows %s', async (_case, name, shown) => {
+    ['the name', 'en', 'Sam', 'Sam'],
+    ['"User" for an empty name', 'en', '', 'User'],
+    ['the French word for an empty name', 'fr', '', 'Utilisateur'],
+  ])('shows %s', async (_case, language, name, shown) => {
+    await act(() => i18n.changeLanguage(language));
     render(
       <MockedProvider mocks={[userAnswer(name)]}>
         <FirstName />

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, type TextStyle } from 'react-native';
 
 import { useFirstName } from '@/core/user/useUser';
@@ -17,13 +18,14 @@ interface FirstNameProps {
 /** The signed-in user's name on one line, or the fallback while there is none. */
 export const FirstName = memo(function FirstName({
   style,
-  fallback = 'User',
+  fallback,
   format = defaultFormat,
 }: FirstNameProps) {
+  const { t } = useTranslation();
   const { loading, name } = useFirstName();
   return (
     <AppText style={style} numberOfLines={1}>
-      {format(name ?? '', fallback, loading)}
+      {format(name ?? '', fallback ?? t('User'), loading)}
     </AppText>
   );
 });

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Achievements, RootProfile, ViewWords } from './featureScreens';
-import { makeDefaultNavigationOptions } from '@/ui/header';
+import { makeDefaultNavigationOptions, useTranslatedBackLabel } from '@/ui/header';
 import { FirstName } from './FirstName';
 import type { ProfileStackParamList } from '@/navigation/routes';
 import { AppText } from '@/ui/kit/AppText';
@@ -20,7 +20,7 @@ function ProfileTitle() {
 
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={useTranslatedBackLabel(screenOptions)}>
       <Stack.Screen
         name="RootProfile"
         component={RootProfile}

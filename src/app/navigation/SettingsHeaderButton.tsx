@@ -7,14 +7,15 @@ import { getColor, hitSlops } from '@/ui/theme';
 
 const noop = () => undefined;
 
+/** The gear that opens the settings: an icon only, so it carries its own label. */
 export function SettingsHeaderButton({ onPress = noop, ...touchable }: TouchableOpacityProps) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity
-      hitSlop={hitSlops.md}
-      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t('Settings')}
+      hitSlop={hitSlops.md}
+      onPress={onPress}
       {...touchable}
     >
       <FontAwesomeProIcon

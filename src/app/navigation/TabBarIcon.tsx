@@ -63,7 +63,8 @@ export function makeTabBarIcon({
 }
 
 const styles = createStyleSheet({
-  icon: { color: 'grey', fontSize: 24, paddingTop: 7, paddingBottom: 5 },
+  // The navigator draws the icon in a 28-high box.
+  icon: { color: 'grey', fontSize: 24, lineHeight: 28 },
   badgeBox: {
     position: 'absolute',
     top: 0,

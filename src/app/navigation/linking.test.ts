@@ -28,3 +28,32 @@ describe('links the navigation container follows', () => {
     expect(makeLinking(false).prefixes).toEqual(['veltamo://']);
   });
 });
+
+describe('the address of a screen', () => {
+  const linking = makeLinking(false);
+  const stateWith = (params: object) => ({
+    routes: [
+      {
+        name: 'Main',
+        state: {
+          routes: [
+            {
+              name: 'App',
+              state: { routes: [{ name: 'CheckInComplete', params }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['a record', { checkIn: { energyLevel: 6, feelingWord: 'Calm' } }, /CheckInComplete$/],
+    ['a list', { values: [1, 2] }, /CheckInComplete$/],
+    ['plain values beside a record', { type: 'checkins', item: { id: 1 } }, /\?type=checkins$/],
+  ])('never carries %s', (_case, params, address) => {
+    const path = linking.getPathFromState!(stateWith(params), linking.config);
+    expect(path).toMatch(address);
+    expect(path).not.toContain('object');
+  });
+});

@@ -10,6 +10,7 @@ import { DaysSinceDate, formatShortDayByLocale } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { deleteCheckIn, getCheckIn, initializeCurrentCheckIn } from './checkInData';
+import { queuedToast } from './queuedToast';
 import { filterCheckIns, type RangeOptions } from '../history/checkInFilter';
 import {
   GET_CHECKINS,
@@ -104,7 +105,9 @@ type SharedCheckIn = Pick<
 >;
 
 export function shareMessage(t: TFunction, checkIn: SharedCheckIn, day: string): string {
-  const context = checkIn.feelingContext.trim() ? `Context: ${checkIn.feelingContext}\n` : '';
+  const context = checkIn.feelingContext.trim()
+    ? `${t('Context')}: ${checkIn.feelingContext}\n`
+    : '';
   return (
     `${t("Hey I'm using this great self awareness app to track my mood and energy")}. ` +
     `${t('My check in for')} ${day} ${t('is')}:\n\n` +
@@ -123,6 +126,9 @@ export function useShareCheckIn(checkIn: SharedCheckIn) {
     try {
       const outcome = await share({ title, message: shareMessage(t, checkIn, day) });
       if (outcome === 'shared') faLogEvent(faEventTypes.HISTORY_CHECKIN_SHARED);
+      if (outcome === 'copied') {
+        queuedToast.show({ type: 'success', text1: t('Check in copied to the clipboard') });
+      }
     } catch (error) {
       console.warn('Sharing the check in failed:', error);
     }

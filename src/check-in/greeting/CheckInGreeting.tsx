@@ -121,11 +121,11 @@ function GreetingView({ title, subtitle }: { title: string; subtitle: string }) 
 
 /** Hello by time of day, the message of the day, and what to do next. */
 export function CheckInGreeting() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { loading: nameLoading, name } = useFirstName();
   const { loading: checkInsLoading, hasCheckedInToday } = useHasCheckedInToday();
   const subtitle = useTodaysGreetingMessage(hasCheckedInToday);
-  const title = greetingTitle(t(greetingKey(hasCheckedInToday, new Date())), name);
+  const title = greetingTitle(t(greetingKey(hasCheckedInToday, new Date())), name, i18n.language);
   return (
     <View style={styles.block}>
       {!nameLoading && !checkInsLoading && <GreetingView title={title} subtitle={subtitle} />}

@@ -21,10 +21,12 @@ describe('greeting by time of day', () => {
   });
 
   it.each([
-    ['with a name', 'Sam', 'Good evening, Sam.'],
-    ['without a name', '', 'Good evening!'],
-  ])('the title %s', (_case, name, title) => {
-    expect(greetingTitle('Good evening', name)).toBe(title);
+    ['with a name', 'Good evening', 'Sam', 'en', 'Good evening, Sam.'],
+    ['without a name', 'Good evening', '', 'en', 'Good evening!'],
+    ['in French, "!" held to its word', 'Bon après-midi', '', 'fr', 'Bon après-midi\u202f!'],
+    ['in French with a name', 'Bonsoir', 'Sam', 'fr', 'Bonsoir, Sam.'],
+  ])('the title %s', (_case, word, name, language, title) => {
+    expect(greetingTitle(word, name, language)).toBe(title);
   });
 });
 

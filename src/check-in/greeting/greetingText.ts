@@ -22,8 +22,10 @@ export function greetingKey(checkedInToday: boolean, now: Date): string {
   return checkedInToday ? 'Congrats' : greetingWords[timeOfDay(now)];
 }
 
-export function greetingTitle(word: string, name: string): string {
-  return name ? `${word}, ${name}.` : `${word}!`;
+/** French sets "!" off by a narrow no-break space, so it never wraps alone. */
+export function greetingTitle(word: string, name: string, language = 'en'): string {
+  const exclamation = language.startsWith('fr') ? '\u202f!' : '!';
+  return name ? `${word}, ${name}.` : `${word}${exclamation}`;
 }
 
 /**

@@ -150,8 +150,13 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
 
 const styles = createStyleSheet({
   loadingRow: { margin: 20, backgroundColor: getColor('white') },
-  center: { textAlign: 'center' },
+  center: { fontFamily: kitVariables.fontFamily, textAlign: 'center' },
   separator: { height: 1, backgroundColor: getColor('gray', 100) },
-  empty: { margin: 20, textAlign: 'center', color: getColor('gray', 700) },
+  empty: {
+    fontFamily: kitVariables.fontFamily,
+    margin: 20,
+    textAlign: 'center',
+    color: getColor('gray', 700),
+  },
   footer: { marginVertical: 16 },
 });

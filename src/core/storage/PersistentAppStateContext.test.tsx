@@ -76,6 +76,28 @@ describe('per-user app state', () => {
     expect(await stored('u1')).toEqual({ rateModal: true });
   });
 
+  it('keeps the answered rating across a logout and the next login, and in a second tab', async () => {
+    signIn('u1');
+    const { result } = renderAppState();
+    await waitFor(() => expect(result.current.state).toEqual({}));
+    await act(() => result.current.updateStateItem('rateModal', true));
+
+    secureValues.clear();
+    await act(() => result.current.updateStateUser());
+    signIn('u2');
+    await act(() => result.current.updateStateUser());
+    await waitFor(() => expect(result.current.state).toEqual({}));
+    secureValues.clear();
+    await act(() => result.current.updateStateUser());
+
+    signIn('u1');
+    await act(() => result.current.updateStateUser());
+    await waitFor(() => expect(isFlagSet(result.current.state, 'rateModal')).toBe(true));
+    // Another tab has a provider of its own over the same device storage.
+    const secondTab = renderAppState().result;
+    await waitFor(() => expect(isFlagSet(secondTab.current.state, 'rateModal')).toBe(true));
+  });
+
   it('refuses an update while the state is loading', async () => {
     let finishLoad: (text: string | null) => void = () => undefined;
     jest

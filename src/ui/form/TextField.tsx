@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
+  Platform,
   TextInput,
   View,
   type StyleProp,
@@ -33,18 +34,29 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'value'> & {
 
 const INPUT_FONT_SIZE = 16;
 const INPUT_HEIGHT = 32;
+const INPUT_PADDING = 4;
+const LINE_HEIGHT = 20;
+// A multiline field grows with its text up to this many lines, then scrolls.
+const MAX_LINES = 5;
+const MAX_MULTILINE_HEIGHT = MAX_LINES * LINE_HEIGHT + 2 * INPUT_PADDING;
+
+/** The height of a field for the height of its text, between one line and the most lines. */
+export function fieldHeight(contentHeight: number, multiline: boolean): number {
+  if (!multiline) return INPUT_HEIGHT;
+  return Math.min(MAX_MULTILINE_HEIGHT, Math.max(INPUT_HEIGHT, Math.ceil(contentHeight)));
+}
 
 const styles = createStyleSheet({
   label: { position: 'absolute', left: 0, top: 0, transformOrigin: 'left top' },
   input: {
-    height: INPUT_HEIGHT,
-    paddingVertical: 4,
+    paddingVertical: INPUT_PADDING,
     paddingHorizontal: 0,
     fontSize: INPUT_FONT_SIZE,
     fontFamily: kitVariables.fontFamily,
     // The underline shows focus; the browser's focus ring would double it.
     outlineWidth: 0,
   },
+  multiline: { lineHeight: LINE_HEIGHT, textAlignVertical: 'top' },
   helper: { fontSize: 12, minHeight: 16, marginTop: 4 },
 });
 
@@ -65,11 +77,15 @@ export function TextField({
   helperTextStyle,
   style,
   containerStyle,
+  multiline,
   onFocus,
   onBlur,
+  onContentSizeChange,
   ...inputProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const height = fieldHeight(contentHeight, multiline === true);
   const floated = focused || value !== '';
   const [lift] = useState(() => new Animated.Value(floated ? 1 : 0));
 
@@ -116,6 +132,14 @@ export function TextField({
           maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
           selectionColor={tintColor}
           {...inputProps}
+          multiline={multiline}
+          scrollEnabled={height >= MAX_MULTILINE_HEIGHT}
+          onContentSizeChange={(event) => {
+            // The browser reports the text's height with the padding, a phone without it.
+            const { height: textHeight } = event.nativeEvent.contentSize;
+            setContentHeight(Platform.OS === 'web' ? textHeight : textHeight + 2 * INPUT_PADDING);
+            onContentSizeChange?.(event);
+          }}
           value={value}
           onFocus={(event) => {
             setFocused(true);
@@ -125,7 +149,7 @@ export function TextField({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, { color: textColor }, style]}
+          style={[styles.input, multiline && styles.multiline, { height, color: textColor }, style]}
         />
         <View
           style={{

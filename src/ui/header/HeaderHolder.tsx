@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   TouchableOpacity,
   View,
@@ -19,10 +20,13 @@ export function NavigationHeaderBackButtonIcon() {
   return <FontAwesomeProIcon name="chevron-left" style={headerStyles.icon} />;
 }
 
+// Icon-only buttons: each carries a label of its own, which a caller may replace.
 export function BackButton({ onPress = noop, ...touchable }: TouchableOpacityProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('Back')}
       hitSlop={hitSlops.md}
       onPress={onPress}
       {...touchable}
@@ -33,9 +37,11 @@ export function BackButton({ onPress = noop, ...touchable }: TouchableOpacityPro
 }
 
 export function CloseButton({ onPress = noop, ...touchable }: TouchableOpacityProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('Close')}
       hitSlop={hitSlops.md}
       onPress={onPress}
       {...touchable}
@@ -78,7 +84,12 @@ type TitleProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
 /** The container for a screen's custom header title. */
 export function Title({ children, style = headerStyles.titleView }: TitleProps) {
-  return <View style={style}>{children}</View>;
+  // The title takes no touches, so the buttons beside it stay reachable.
+  return (
+    <View style={style} pointerEvents="none">
+      {children}
+    </View>
+  );
 }
 
 function HeaderHolderBase() {

@@ -13,4 +13,5 @@ export {
   emptyTitleStyle,
   makeDefaultNavigationOptions,
   subTabNavOptions,
+  useTranslatedBackLabel,
 } from './stackHeaderDefaults';

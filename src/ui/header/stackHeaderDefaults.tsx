@@ -1,5 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ViewStyle } from 'react-native';
 
 import { platformInfo } from '../platformInfo';
@@ -36,6 +38,7 @@ const defaultNavigationOptions: Frozen<StackNavigationOptions> = Object.freeze({
   }),
   headerTitleStyle: Object.freeze({
     color: getColor('gray', 600),
+    fontFamily: getFont('Lato', 'regular'),
     fontSize: 17,
     fontWeight: '400',
     letterSpacing: -0.25,
@@ -57,6 +60,13 @@ export function makeDefaultNavigationOptions(
   overrides: StackNavigationOptions = {},
 ): StackNavigationOptions {
   return { ...defaultNavigationOptions, ...overrides };
+}
+
+/** A stack's options with the back button read out in the user's language ("Retour", not "…, back"). */
+export function useTranslatedBackLabel(options: StackNavigationOptions): StackNavigationOptions {
+  const { t } = useTranslation();
+  const label = t('Back');
+  return useMemo(() => ({ ...options, headerBackAccessibilityLabel: label }), [options, label]);
 }
 
 /** A header in the page colour, without shadow, as high as the default one. */

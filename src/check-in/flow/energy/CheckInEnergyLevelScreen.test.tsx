@@ -84,6 +84,22 @@ describe('CheckInEnergyLevelScreen', () => {
     expect(getCheckIn(client)?.energyLevel).toBe(0);
   });
 
+  it('tells readers the level and its bounds, and moves with the keyboard', async () => {
+    await renderCheckIn('CheckInEnergyLevel');
+    const press = (key: string) => fireEvent(slider(), 'keyDown', { key, preventDefault() {} });
+    expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 10, now: 0 });
+
+    press('End');
+    await waitFor(() => expect(nextButton()).toBeEnabled());
+    expect(screen.getByText('10')).toBeOnTheScreen();
+    press('ArrowLeft');
+    await screen.findByText('9');
+    expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 10, now: 9 });
+    press('Home');
+    await waitFor(() => expect(nextButton()).toBeDisabled());
+    expect(screen.getByText('0')).toBeOnTheScreen();
+  });
+
   it('starts an edit at the stored level, never below 1, with the stored record in progress', async () => {
     const { client } = await renderCheckIn('CheckInEnergyLevel', { updateCheckIn: storedCheckIn });
     expect(screen.getByText('7')).toBeOnTheScreen();

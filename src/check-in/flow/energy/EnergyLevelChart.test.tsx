@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Circle, LinearGradient } from 'react-native-svg';
 
 import { EnergyLevelChart, energyLevelChartSizes } from './EnergyLevelChart';
 
@@ -54,5 +55,23 @@ describe('EnergyLevelChart', () => {
       width: diameter,
       height: diameter,
     });
+  });
+
+  it('gives each mounted ring a gradient of its own and fills it from that one', () => {
+    render(
+      <View>
+        <EnergyLevelChart level={4} size={energyLevelChartSizes.XSMALL} />
+        <EnergyLevelChart level={10} />
+      </View>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.id);
+    expect(new Set(ids).size).toBe(2);
+    const fills = screen
+      .UNSAFE_getAllByType(Circle)
+      .map((circle) => circle.props.fill)
+      .filter((fill) => String(fill).startsWith('url('));
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`));
+    // A CSS selector of the id must work in the browser's document.
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z][\w-]*$/);
   });
 });

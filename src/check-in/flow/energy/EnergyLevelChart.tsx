@@ -1,5 +1,5 @@
 import { arc, pie } from 'd3-shape';
-import { memo, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { View, type TextStyle } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -18,7 +18,6 @@ export type EnergyLevelChartSize =
 const DEFAULT_CENTER_COLOR = getColor('white');
 const DEFAULT_SLICE_COLOR = 'rgba(255,255,255,0.85)';
 const LEVEL_ZERO_COLOR = getColor('sand', 100);
-const GRADIENT_ID = 'energyLevelRing';
 
 const levelStyles = createStyleSheet({
   levelTextDefault: {
@@ -43,6 +42,14 @@ export const chartSizes: Record<EnergyLevelChartSize, ChartSize> = {
   small: { outerDiameter: 75, innerDiameter: 25, levelText: levelStyles.levelTextSmall },
   xsmall: { outerDiameter: 56, innerDiameter: 20, levelText: levelStyles.levelTextXSmall },
 };
+
+/**
+ * An id of this ring's own for its gradient: the document resolves `url(#id)` to the first
+ * element of that id, which may sit in a screen that is hidden.
+ */
+function useGradientId(): string {
+  return `energyLevelRing${useId().replace(/[^\w-]/g, '')}`;
+}
 
 /** The share of the ring left veiled: 100 at level 0, none at level 10. */
 export function invertLevelAsPercentage(level: number): number {
@@ -94,16 +101,17 @@ function EnergyLevelChartBase({
 }: EnergyLevelChartProps) {
   const { outerDiameter: d, innerDiameter: r, levelText } = sizeOf(size);
   const half = d / 2;
+  const gradientId = useGradientId();
   return (
     <View style={[styles.holder, { width: d, height: d }]} testID="energy-level-chart">
       <Svg width={d} height={d} viewBox={`${-half} ${-half} ${d} ${d}`}>
         <Defs>
-          <LinearGradient id={GRADIENT_ID} x1="0%" y1="0%" x2="100%" y2="100%">
+          <LinearGradient id={gradientId} x1="0%" y1="0%" x2="100%" y2="100%">
             <Stop offset="30%" stopColor={getColor('yellow', 500)} />
             <Stop offset="100%" stopColor={getColor('orange', 500)} />
           </LinearGradient>
         </Defs>
-        <Circle r={half} fill={`url(#${GRADIENT_ID})`} rotation={-30} />
+        <Circle r={half} fill={`url(#${gradientId})`} rotation={-30} />
         <Circle r={r} fill={centerColor || DEFAULT_CENTER_COLOR} />
         <Slice
           data={[invertLevelAsPercentage(level)]}

@@ -6,11 +6,28 @@ import { View } from 'react-native';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, dimensions, getColor, isSmallerDevice } from '@/ui/theme';
 import { EnergyLevelChart, energyLevelChartSizes } from './EnergyLevelChart';
+import { levelForKey } from './sliderKeys';
 
 export type EnergyLevelValues = { energyLevel: number };
 
 const sliderThumb = require('./images/sliderThumb.png');
 const TRACK_COLOR = getColor('slate', 400);
+const MAXIMUM_LEVEL = 10;
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+/** The browser's keyboard on the slider: the arrows step, Home and End jump to the ends. */
+function keyboardProps(level: number, minimum: number, setLevel: (level: number) => void) {
+  return {
+    focusable: true,
+    onKeyDown: (event: KeyEvent) => {
+      const next = levelForKey(event.key, level, minimum, MAXIMUM_LEVEL);
+      if (next === undefined) return;
+      event.preventDefault();
+      if (next !== level) setLevel(next);
+    },
+  } as object;
+}
 
 const styles = createStyleSheet({
   chart: { alignItems: 'center' },
@@ -34,6 +51,7 @@ export function EnergyLevelForm() {
   const { values, initialValues, setFieldValue } = useFormikContext<EnergyLevelValues>();
   // An edit may change the level but never take it back to "no level".
   const minimumValue = initialValues.energyLevel === 0 ? 0 : 1;
+  const setLevel = (level: number) => void setFieldValue('energyLevel', Math.round(level));
   return (
     <View>
       <View style={styles.chart}>
@@ -45,15 +63,17 @@ export function EnergyLevelForm() {
         <Slider
           testID="energy-level-slider"
           accessibilityLabel={t('Energy level')}
+          accessibilityValue={{ min: minimumValue, max: MAXIMUM_LEVEL, now: values.energyLevel }}
+          {...keyboardProps(values.energyLevel, minimumValue, setLevel)}
           style={styles.slider}
           minimumValue={minimumValue}
-          maximumValue={10}
+          maximumValue={MAXIMUM_LEVEL}
           step={1}
           value={values.energyLevel}
           minimumTrackTintColor={TRACK_COLOR}
           maximumTrackTintColor={TRACK_COLOR}
           thumbImage={sliderThumb}
-          onValueChange={(level) => void setFieldValue('energyLevel', Math.round(level))}
+          onValueChange={setLevel}
         />
         <KitText style={styles.label}>{t('High')}</KitText>
       </View>

@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import i18n from '@/i18n';
 import { getCheckIn, updateEnergyLevel } from '../../data/checkInData';
+import { FEELING_WORD_MAX_LENGTH } from './feelingWords';
 import {
   clearLoggedEvents,
   loggedEvents,
@@ -81,18 +82,26 @@ describe('CheckInFeelingWordScreen', () => {
     expect(getCheckIn(client)?.feelingWord).toBe('Tired');
   });
 
-  it('refuses a 22nd character and shows the 20-character limit past 20', async () => {
+  it('refuses a 22nd character, and past 20 says why at once and gives no mark', async () => {
     await openWordStep();
-    expect(wordField().props.maxLength).toBe(21);
+    expect(wordField().props.maxLength).toBe(FEELING_WORD_MAX_LENGTH + 1);
 
     await typeWord('a'.repeat(20));
     await waitFor(() => expect(nextButton()).toBeEnabled());
+    expect(screen.queryByText('Max. 20 character limit')).toBeNull();
     await typeWord('a'.repeat(21));
     await waitFor(() => expect(nextButton()).toBeDisabled());
+    expect(await screen.findByText('Max. 20 character limit')).toBeOnTheScreen();
+
+    await typeWord('a'.repeat(19));
+    await waitFor(() => expect(nextButton()).toBeEnabled());
     expect(screen.queryByText('Max. 20 character limit')).toBeNull();
 
-    fireEvent(wordField(), 'blur');
-    expect(await screen.findByText('Max. 20 character limit')).toBeOnTheScreen();
+    jest.useFakeTimers();
+    fireEvent.changeText(wordField(), 'b'.repeat(21));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('feeling-word-mark')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('shows the completion mark a second after the last keystroke', async () => {
@@ -146,6 +155,29 @@ describe('CheckInFeelingWordScreen', () => {
     fireEvent.press(screen.getByText(group));
     const rows = within(screen.getByTestId('word-bank')).getAllByRole('button');
     expect(rows.filter((row) => row.props.accessibilityState?.selected)).toHaveLength(0);
+  });
+
+  it('lists a French group in the order of the French alphabet', async () => {
+    await act(() => i18n.changeLanguage('fr'));
+    await openWordStep();
+    openBank();
+    fireEvent.press(screen.getByText('Heureux'));
+    const groupTitles = ['Happy', 'Angry', 'Sad', 'Neutral', 'Fearful', 'Other'].map((group) =>
+      i18n.t(`wordsClassifications.${group}`),
+    );
+    const shown = within(screen.getByTestId('word-bank'))
+      .getAllByRole('button')
+      // The icons' glyphs are no letters.
+      .flatMap((row) => within(row).queryAllByText(/\p{L}/u))
+      .map((text) => text.props.children)
+      .filter((word): word is string => typeof word === 'string' && !groupTitles.includes(word));
+    expect(shown[0]).toBe('Accepté');
+    const at = (word: string) => shown.indexOf(word);
+    // "É" sorts among the e, not after the z.
+    const order = ['Accepté', 'Amusé', 'Content', 'Émerveillé', 'Encouragé', 'Reconnaissant'];
+    expect(order.map(at)).toEqual([...order.map(at)].sort((a, b) => a - b));
+    expect(order.map(at)).not.toContain(-1);
+    expect(shown).toEqual([...shown].sort((a, b) => a.localeCompare(b, 'fr')));
   });
 
   it('logs a typed word with a trailing blank as a custom word and stores it trimmed', async () => {

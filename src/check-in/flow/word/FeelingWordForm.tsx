@@ -94,7 +94,9 @@ function useCompletionMark() {
   );
   const restart = (text: string) => {
     if (timer.current) clearTimeout(timer.current);
-    timer.current = text === '' ? null : setTimeout(() => setShown(true), MARK_DELAY_MS);
+    // A word over the limit is refused: it gets no mark.
+    const complete = text !== '' && text.length <= FEELING_WORD_MAX_LENGTH;
+    timer.current = complete ? setTimeout(() => setShown(true), MARK_DELAY_MS) : null;
     setShown(false);
   };
   return { shown, restart };
@@ -166,6 +168,8 @@ export function FeelingWordForm({
   const handleWordChange = (text: string) => {
     mark.restart(text);
     updateFeelingWordCache(text);
+    // The limit message shows as soon as the word passes the limit, not only once the field is left.
+    if (text.length > FEELING_WORD_MAX_LENGTH) void form.setFieldTouched('feelingWord', true);
   };
   const handlePick = (word: string) => {
     handleWordChange(word);

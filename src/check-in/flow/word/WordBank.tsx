@@ -6,7 +6,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { FontAwesomeProIcon } from '@/ui/icons';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
-import { wordBankGroups, type WordGroup } from './feelingWords';
+import { shownWordsInOrder, wordBankGroups, type WordGroup } from './feelingWords';
 
 const ROW_HEIGHT = 52;
 const ROW_BORDER = getColor('gray', 200);
@@ -128,7 +128,7 @@ export function WordBankAccordion({
   onHideAccordion,
   onWordSelected,
 }: AccordionProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const startGroup = expandedGroup ? accordionGroups.indexOf(expandedGroup) : -1;
   const [activeSections, setActiveSections] = useState(startGroup >= 0 ? [startGroup] : []);
   const shownTitle = (group: string) => t(`wordsClassifications.${group}`);
@@ -144,11 +144,15 @@ export function WordBankAccordion({
   const renderContent = (group: WordGroup, _index: number, isActive: boolean) => (
     <View>
       {isActive
-        ? group.content.map((word) => (
+        ? shownWordsInOrder(
+            group.content,
+            (word) => t(`wordsClassifications.${word}`),
+            i18n.language,
+          ).map((word) => (
             <WordBankItem
               key={word}
               wordGroup={shownTitle(group.title)}
-              word={t(`wordsClassifications.${word}`)}
+              word={word}
               selectedWord={selectedWord}
               onWordSelected={onWordSelected}
             />

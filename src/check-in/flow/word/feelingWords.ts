@@ -41,3 +41,13 @@ export function wordBankGroups(): WordGroup[] {
     content: [...new Set(words)].sort(byCharacterCode),
   }));
 }
+
+/** A group's words as shown, in the order of the language's alphabet ("Émerveillé" among the e). */
+export function shownWordsInOrder(
+  words: string[],
+  show: (word: string) => string,
+  language: string,
+): string[] {
+  const collator = new Intl.Collator(language, { sensitivity: 'base' });
+  return words.map(show).sort(collator.compare);
+}

@@ -164,6 +164,20 @@ describe('opening and closing', () => {
     expect(onSelected).toHaveBeenCalledWith(undefined);
   });
 
+  it.each([
+    ['closed', false, 'c1'],
+    ['open', true, undefined],
+  ])(
+    'reads out the %s summary as a button that toggles the card',
+    async (_case, expanded, next) => {
+      const onSelected = jest.fn();
+      renderCard({ expanded, onSelected });
+      const summary = await screen.findByRole('button', { name: /calm/, expanded });
+      fireEvent.press(summary);
+      expect(onSelected).toHaveBeenCalledWith(next);
+    },
+  );
+
   it('a closed card shows neither context nor actions', async () => {
     renderCard({ feelingContext: 'a walk', weather: sunny, locationPermission: true });
     await settle();
@@ -235,9 +249,9 @@ describe('actions', () => {
     ],
     [
       'fr',
-      "Salut! J'utilise cette super application de conscience de soi pour suivre mon humeur et " +
-        'mon énergie. Mon check-in du mars 12 est:\n\nÉnergie: 6\nRessenti: calm\n' +
-        'Context: a walk\n\n' +
+      "Salut\u202f! J'utilise cette super application de conscience de soi pour suivre mon " +
+        'humeur et mon énergie. Mon check-in du 12 mars est:\n\nÉnergie: 6\nRessenti: calm\n' +
+        'Contexte: a walk\n\n' +
         "L'application est gratuite et vous pouvez la télécharger sur https://veltamo.app.",
     ],
   ])('shares the check-in in %s, logging it once shared', async (language, message) => {

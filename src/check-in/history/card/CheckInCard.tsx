@@ -103,6 +103,8 @@ function Card({
         <Pressable
           style={styles.summary}
           onPress={onPress}
+          // The chevron inside is only a picture: the summary itself is the expand button.
+          accessibilityRole={onPress ? 'button' : undefined}
           accessibilityState={{ expanded: expanded }}
         >
           <View style={styles.chart}>

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fieldHeight, TextField } from './TextField';
+
+const heightOf = () => StyleSheet.flatten(screen.getByLabelText('Context').props.style).height;
+
+describe('a multiline text field', () => {
+  it.each([
+    // content height, field height: one line at least, five lines at most
+    [0, 32],
+    [28, 32],
+    [47.5, 48],
+    [108, 108],
+    [400, 108],
+  ])('for text %d high is %d high', (content, height) => {
+    expect(fieldHeight(content, true)).toBe(height);
+  });
+
+  it('grows with its text, then scrolls, while a one-line field keeps its height', () => {
+    render(<TextField label="Context" multiline value="" />);
+    expect(heightOf()).toBe(32);
+    expect(screen.getByLabelText('Context').props.scrollEnabled).toBe(false);
+    const grow = (height: number) =>
+      fireEvent(screen.getByLabelText('Context'), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 200, height } },
+      });
+    grow(60);
+    expect(heightOf()).toBe(68);
+    grow(300);
+    expect(heightOf()).toBe(108);
+    expect(screen.getByLabelText('Context').props.scrollEnabled).toBe(true);
+    expect(fieldHeight(300, false)).toBe(32);
+  });
+});
