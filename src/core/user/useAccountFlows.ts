@@ -37,8 +37,13 @@ export function useCreateUser() {
   return { ...flow, createUser };
 }
 
+type LoginOptions = {
+  /** False keeps the signed-out screens up after the login; their caller switches later. */
+  switchAuthStatus?: boolean;
+};
+
 /** Login: signs in, then brings the per-user state and the auth status up to date. */
-export function useLoginUser() {
+export function useLoginUser({ switchAuthStatus = true }: LoginOptions = {}) {
   const [flow, setFlow] = useState<FlowState>(initialFlow);
   const { updateStateUser } = usePersistedAppState();
   const { updateAuthStatus } = useAuth();
@@ -50,12 +55,12 @@ export function useLoginUser() {
         await login(email, password);
         setFlow({ success: true, saving: false });
         await updateStateUser();
-        await updateAuthStatus();
+        if (switchAuthStatus) await updateAuthStatus();
       } catch (error) {
         setFlow({ error: handleAuthErrors(error) });
       }
     },
-    [updateAuthStatus, updateStateUser],
+    [switchAuthStatus, updateAuthStatus, updateStateUser],
   );
 
   return { ...flow, loginUser };

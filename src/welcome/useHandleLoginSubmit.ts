@@ -8,11 +8,16 @@ import { toAuthErrorShape, type LoginValues } from './authForms';
 
 /**
  * The login form's submit. A wrong e-mail or password marks the password field; any other
- * failure becomes `formError`, which a new submission clears.
+ * failure becomes `formError`, which a new submission clears. Given `onSuccess`, the login
+ * leaves the auth status alone and hands over to it instead.
  */
-export function useHandleSubmit() {
-  const { success, error, loginUser } = useLoginUser();
+export function useHandleLoginSubmit(onSuccess?: () => void) {
+  const { success, error, loginUser } = useLoginUser({ switchAuthStatus: !onSuccess });
   const actionsRef = useRef<FormikHelpers<LoginValues> | null>(null);
+  const onSuccessRef = useRef(onSuccess);
+  useEffect(() => {
+    onSuccessRef.current = onSuccess;
+  }, [onSuccess]);
 
   const handleSubmit = useCallback(
     async ({ email, password }: LoginValues, actions: FormikHelpers<LoginValues>) => {
@@ -34,6 +39,7 @@ export function useHandleSubmit() {
       actions.setFieldError('password', i18n.t('That email and password dont match'));
     }
     actions.setSubmitting(false);
+    if (success) onSuccessRef.current?.();
   }, [success, error]);
 
   return { formError, handleSubmit };
