@@ -11,7 +11,7 @@ export function TermsAgreementLine() {
   const navigation = useNavigation();
   return (
     <View style={styles.line}>
-      <KitText style={styles.text}>{`${t('By using Veltamo you agree to our')} `}</KitText>
+      <KitText style={styles.text}>{t('By using Veltamo you agree to our')}</KitText>
       <TouchableOpacity
         hitSlop={hitSlops.sm}
         accessibilityRole="link"
