@@ -1,9 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { faEventTypes, faLogEvent } from '@/core/analytics';
+import type { AllRoutesParamList } from '@/navigation/routes';
 import { KitText } from '@/ui/kit/toolkit';
 import { H1, P } from '@/ui/kit/uiKit';
 import { createStyleSheet, hitSlops } from '@/ui/theme';
@@ -17,7 +19,7 @@ import { onboardingTextStyles as styles, subtitleFont } from './onboardingTextSt
 export function OnboardingName() {
   const { t } = useTranslation();
   const client = useApolloClient();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AllRoutesParamList>>();
 
   const submit = ({ firstName }: OnboardingNameValues) => {
     updateName(client, firstName);
@@ -37,7 +39,8 @@ export function OnboardingName() {
           style={styles.linkLine}
           hitSlop={hitSlops.md}
           accessibilityRole="link"
-          onPress={() => navigation.navigate('Login')}
+          // The login lives in the signed-out stack under onboarding: go back to it there.
+          onPress={() => navigation.popTo('Auth', { screen: 'Login' })}
         >
           <KitText style={styles.linkLineText}>
             {t('Already signed up')} <Text style={styles.link}>{t('Log in')}</Text>
