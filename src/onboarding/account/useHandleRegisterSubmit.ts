@@ -1,5 +1,5 @@
 import type { FormikHelpers } from 'formik';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AuthErrorRecord } from '@/core/auth/handleAuthErrors';
 import { useCreateUser } from '@/core/user/useAccountFlows';
@@ -19,6 +19,10 @@ export function useHandleRegisterSubmit(onSuccess: () => void) {
   const { success, error, createUser } = useCreateUser();
   const helpersRef = useRef<FormikHelpers<RegisterValues> | null>(null);
   const running = useRef(false);
+  // Each sign-up ends by counting itself settled: two successes in a row leave `success` true
+  // throughout, so its value alone would not tell the second one apart.
+  const [settled, setSettled] = useState(0);
+  const handled = useRef(0);
   const onSuccessRef = useRef(onSuccess);
   useEffect(() => {
     onSuccessRef.current = onSuccess;
@@ -30,16 +34,21 @@ export function useHandleRegisterSubmit(onSuccess: () => void) {
       if (running.current) return;
       running.current = true;
       helpersRef.current = helpers;
-      // Starting a sign-up clears the last failure, and with it the form's error line.
-      await createUser(email, password);
+      try {
+        // Starting a sign-up clears the last failure, and with it the form's error line.
+        await createUser(email, password);
+      } finally {
+        running.current = false;
+        setSettled((count) => count + 1);
+      }
     },
     [createUser],
   );
 
   useEffect(() => {
     const helpers = helpersRef.current;
-    if (!helpers || !running.current || (!success && !error)) return;
-    running.current = false;
+    if (!helpers || settled === handled.current) return;
+    handled.current = settled;
     if (success) {
       onSuccessRef.current();
     } else if (error) {
@@ -47,7 +56,7 @@ export function useHandleRegisterSubmit(onSuccess: () => void) {
       if (place.field) helpers.setFieldError(place.field, place.message);
     }
     helpers.setSubmitting(false);
-  }, [success, error]);
+  }, [settled, success, error]);
 
   const formError = useMemo(() => {
     if (!error) return null;
