@@ -28,7 +28,8 @@ function tileSize(windowWidth: number): { width?: number; height?: number } {
   const pagePadding = Number(baseStyles.container.paddingHorizontal ?? 0);
   const room = windowWidth - 2 * (pagePadding + CONTENT_PADDING) - 2 * TILE_GAP;
   const width = Math.floor(room / 3);
-  return width >= usual ? {} : { width, height: Math.round(width * 1.12) };
+  // Narrow tiles grow taller, so a long two-line label may take a third line.
+  return width >= usual ? {} : { width, height: Math.round(width * 1.25) };
 }
 
 /** Heading and subtitle, then the tiles one by one; they fade in once, when the screen mounts. */
