@@ -55,12 +55,11 @@ async function logIn(password: string) {
   fireEvent.press(logInButton());
 }
 
-/** The sign-up form's "Already have an account? Sign in", with a first check-in held. */
+/** The onboarding login, with a first check-in held. */
 async function openLogin() {
   const view = await renderOnboarding({ answer });
   holdCheckIn(view.client);
-  await openScreen('OnboardingRegister');
-  fireEvent.press(await screen.findByText('Sign in'));
+  await openScreen('OnboardingLogin');
   expect(await screen.findByText('Login to your account')).toBeOnTheScreen();
   return view;
 }
@@ -114,8 +113,12 @@ describe('OnboardingLogin', () => {
     expect(creates(graphql.requests)).toHaveLength(1);
   });
 
-  it('goes back to the sign-up form from "Need an account? Sign up"', async () => {
-    await openLogin();
+  it('switches between the sign-up and login forms by their link lines', async () => {
+    await renderOnboarding({ answer });
+    await openScreen('OnboardingRegister');
+    fireEvent.press(await screen.findByText('Sign in'));
+    expect(await screen.findByText('Login to your account')).toBeOnTheScreen();
+
     fireEvent.press(screen.getByText('Sign up'));
     expect(await screen.findByText("Let's create your account")).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingRegister');

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { updateIntentionType } from '../onboardingClientState';
@@ -9,7 +10,11 @@ import {
   stopClients,
 } from '../testing/onboardingHarness';
 
-beforeEach(clearLoggedEvents);
+// The cache persists to device storage; each case starts from an empty one.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearLoggedEvents();
+});
 afterEach(stopClients);
 
 describe('OnboardingIntentionSelected', () => {
