@@ -225,4 +225,27 @@ describe('onboarding', () => {
       await assertHeldOnce(existing.email, hopeful, null);
     },
   );
+
+  browserTest('moves between onboarding, the login and the terms page', async ({ page }) => {
+    await page.goto(webUrl);
+    await page.getByText(english.getStarted, { exact: true }).click();
+    await page.getByLabel(english.firstName, { exact: true }).fill('Anna');
+    await visible(page, english.logIn).click();
+    await page.getByText('Welcome back, log in below.', { exact: true }).waitFor();
+
+    // "Sign up" on the login opens onboarding afresh, with nothing typed.
+    await visible(page, english.signUp).click();
+    const nameField = page.getByLabel(english.firstName, { exact: true }).filter({ visible: true });
+    await nameField.waitFor();
+    assert.equal(await nameField.inputValue(), '');
+
+    await walkToPreview(page, english, hopeful);
+    await visible(page, 'Terms & Conditions').click();
+    await visible(
+      page,
+      'These sample terms stand in for the real ones during local runs.',
+    ).waitFor();
+    await page.goBack();
+    await visible(page, "Let's create your account").waitFor();
+  });
 });
