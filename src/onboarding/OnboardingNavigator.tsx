@@ -14,7 +14,7 @@ import { OnboardingCheckInPreview } from './account/OnboardingCheckInPreview';
 import { OnboardingLogin } from './account/OnboardingLogin';
 import { OnboardingRegister } from './account/OnboardingRegister';
 import { OnboardingRegisterComplete } from './account/OnboardingRegisterComplete';
-import { OnboardingAddWeatherScreen } from './intro/OnboardingAddWeatherScreen';
+import { OnboardingAddWeatherScreen } from './intro/weather/OnboardingAddWeatherScreen';
 import { OnboardingIntention } from './intro/OnboardingIntention';
 import { OnboardingIntentionSelected } from './intro/OnboardingIntentionSelected';
 import { OnboardingName } from './intro/OnboardingName';

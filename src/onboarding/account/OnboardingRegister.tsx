@@ -12,7 +12,7 @@ import { hitSlops } from '@/ui/theme';
 import { OnboardingLayout } from '../OnboardingLayout';
 import { submitOnboardingCheckin } from '../onboardingClientState';
 import { accountScreenStyles as styles } from './accountScreenStyles';
-import { RegisterForm } from './RegisterForm';
+import { RegisterForm } from './register/RegisterForm';
 
 /** Account creation; once the account exists the check-in held since onboarding is sent. */
 export function OnboardingRegister() {

@@ -12,7 +12,7 @@ import {
   openScreen,
   renderOnboarding,
   stopClients,
-} from '../testing/onboardingHarness';
+} from '../../testing/onboardingHarness';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 6, Balanced: 3 },

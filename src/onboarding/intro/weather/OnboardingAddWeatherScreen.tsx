@@ -15,8 +15,8 @@ import { KitText } from '@/ui/kit/toolkit';
 import { H1, P } from '@/ui/kit/uiKit';
 import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 
-import { OnboardingLayout } from '../OnboardingLayout';
-import { onboardingTextStyles } from './onboardingTextStyles';
+import { OnboardingLayout } from '../../OnboardingLayout';
+import { onboardingTextStyles } from '../onboardingTextStyles';
 import { WeatherIllustration } from './WeatherIllustration';
 
 /** Asks for the location the weather of check-ins needs; "Not now" always goes on. */
