@@ -78,3 +78,9 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// --- Reminders: the time picker and the swipeable rows ---
+// The picker's native views are missing in Jest; a text field with Confirm and Cancel stands in.
+// Reanimated's mock needs the worklets runtime's own mock under it.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('./src/platform/TimePickerModal', () => require('./src/platform/TimePickerModal.fake'));

@@ -65,8 +65,9 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 401 texts and four accessibility labels (the password field's two, edit and share).
-    expect(Object.keys(flatPart(en))).toHaveLength(405);
+    // 401 texts, five accessibility labels (the password field's two, edit, share and clear)
+    // and the chevrons' "Previous".
+    expect(Object.keys(flatPart(en))).toHaveLength(407);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

@@ -6,17 +6,18 @@ export const SettingsHealthScreen = placeholderScreen('SettingsHealth');
 export const SettingsAccountEditName = placeholderScreen('SettingsAccountEditName');
 export const SettingsAccountChangePassword = placeholderScreen('SettingsAccountChangePassword');
 export const SettingsAccountChangeLanguage = placeholderScreen('SettingsAccountChangeLanguage');
-export const SettingsNotificationsScreen = placeholderScreen('SettingsNotifications');
-export const ScheduledNotifications = placeholderScreen('SettingsScheduledNotifications');
-export const SettingsNotificationsAddReminder = placeholderScreen(
-  'SettingsNotificationsAddReminder',
-);
-export const SettingsNotificationsSelectDays = placeholderScreen('SettingsNotificationsSelectDays');
-export const SettingsNotificationsAddLabel = placeholderScreen('SettingsNotificationsAddLabel');
 export const SettingsSupport = placeholderScreen('SettingsSupport');
 export const SettingsSupportFAQ = placeholderScreen('SettingsSupportFAQ');
 export const SettingsMore = placeholderScreen('SettingsMore');
 export const SettingsMoreAbout = placeholderScreen('SettingsMoreAbout');
 export const SettingsMoreEmergency = placeholderScreen('SettingsMoreEmergency');
 export const SettingsMoreExportData = placeholderScreen('SettingsMoreExportData');
-export const SettingsMultiPicker = placeholderScreen('SettingsMultiPicker');
+
+export {
+  ScheduledNotifications,
+  SettingsMultiPicker,
+  SettingsNotificationsAddLabel,
+  SettingsNotificationsAddReminder,
+  SettingsNotificationsScreen,
+  SettingsNotificationsSelectDays,
+} from './reminders';
