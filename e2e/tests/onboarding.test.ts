@@ -30,6 +30,9 @@ type Texts = {
   accountCreated: string;
   welcomeBack: string;
   userExists: string;
+  reminderSetUp: string;
+  allSet: string;
+  explore: string;
   historyTab: string;
 };
 
@@ -54,6 +57,9 @@ const english: Texts = {
   accountCreated: 'Account created!',
   welcomeBack: 'Welcome Back',
   userExists: 'An account with this email already exists. Try logging in.',
+  reminderSetUp: 'When would you like to Check In?',
+  allSet: "You're all set!",
+  explore: 'Explore the app',
   historyTab: 'My Check Ins',
 };
 
@@ -75,6 +81,9 @@ const french: Texts = {
   password: 'Mot de passe',
   signUp: "S'inscrire",
   accountCreated: 'Compte créé !',
+  reminderSetUp: 'Quand souhaitez-vous faire votre check-in ?',
+  allSet: 'Tout est prêt !',
+  explore: "Découvrir l'application",
   historyTab: 'Mes check-ins',
 };
 
@@ -123,9 +132,13 @@ async function fillSignUp(page: Page, texts: Texts, email: string, password: str
   await button(page, texts.signUp).click();
 }
 
-/** "Continue" on the completion screen, then the home tab with the first check-in on it. */
+/** "Continue", the reminder set-up's "Not now", the all-set screen, then the home tab. */
 async function continueIntoApp(page: Page, texts: Texts, entry: CheckInEntry) {
   await button(page, texts.continue).click();
+  await visible(page, texts.reminderSetUp).waitFor();
+  await visible(page, texts.notNow).click();
+  await visible(page, texts.allSet).waitFor();
+  await button(page, texts.explore).click();
   await page.getByRole('tab', { name: texts.historyTab }).waitFor();
   await visible(page, entry.feelingWord).waitFor();
   assert.deepEqual(await historyWords(page, [entry.feelingWord]), [entry.feelingWord]);

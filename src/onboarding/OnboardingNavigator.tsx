@@ -8,7 +8,6 @@ import {
 import { PrivacyScreen, TermsScreen } from '@/core/content/StaticPages';
 import type { OnboardingParamList, OnboardingRegisterParamList } from '@/navigation/routes';
 import { emptyHeaderStyle, emptyTitleStyle, makeDefaultNavigationOptions } from '@/ui/header';
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
 
 import { OnboardingCheckInPreview } from './account/OnboardingCheckInPreview';
 import { OnboardingLogin } from './account/OnboardingLogin';
@@ -19,8 +18,7 @@ import { OnboardingIntention } from './intro/OnboardingIntention';
 import { OnboardingIntentionSelected } from './intro/OnboardingIntentionSelected';
 import { OnboardingName } from './intro/OnboardingName';
 import { OnboardingWelcome } from './intro/OnboardingWelcome';
-
-const OnboardingNotificationsNavigator = placeholderScreen('OnboardingNotificationsNavigator');
+import { OnboardingNotificationsNavigator } from './notifications';
 
 const Outer = createStackNavigator<OnboardingParamList>();
 const Inner = createStackNavigator<OnboardingRegisterParamList>();

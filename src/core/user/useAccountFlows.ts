@@ -24,7 +24,8 @@ export function useCreateUser() {
       setFlow({ saving: true });
       try {
         await createAccount(email, password);
-        await startUserSession();
+        // The first check-in made in onboarding waits in the cache for this account.
+        await startUserSession({ keepClientState: true });
         // The name is a nicety: its failure does not undo the new account.
         if (name) await updateUser({ variables: { request: { name } } });
         setFlow({ success: true });
@@ -40,7 +41,10 @@ export function useCreateUser() {
 }
 
 type LoginOptions = {
-  /** False keeps the signed-out screens up after the login; their caller switches later. */
+  /**
+   * False keeps the signed-out screens up after the login, for their caller to switch later
+   * (onboarding's login, which also keeps what onboarding holds for the account).
+   */
   switchAuthStatus?: boolean;
 };
 
@@ -55,7 +59,7 @@ export function useLoginUser({ switchAuthStatus = true }: LoginOptions = {}) {
       setFlow({ saving: true });
       try {
         await login(email, password);
-        await startUserSession();
+        await startUserSession({ keepClientState: !switchAuthStatus });
         setFlow({ success: true, saving: false });
         await updateStateUser();
         if (switchAuthStatus) await updateAuthStatus();

@@ -5,7 +5,12 @@ import { setupServer } from 'msw/node';
 import type { FakeRequest } from '@/graphql/testing/fakeServerLink';
 import { values as secureValues } from '@/platform/secureStore.fake';
 
-import { heldCheckIn, holdCheckIn, identityService } from '../testing/accountFixtures';
+import {
+  continueIntoApp,
+  heldCheckIn,
+  holdCheckIn,
+  identityService,
+} from '../testing/accountFixtures';
 import {
   clearLoggedEvents,
   loggedEvents,
@@ -83,8 +88,7 @@ describe('OnboardingLogin', () => {
     expect(create.headers.authorization).toBe(secureValues.get('access-token'));
     expect(screen.queryByText('Signed-in home')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('Signed-in home')).toBeOnTheScreen();
+    await continueIntoApp();
     expect(loggedEvents()).toContainEqual(['onboarding_account_created_continue']);
     expect(creates(graphql.requests)).toHaveLength(1);
   });

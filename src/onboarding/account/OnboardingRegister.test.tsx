@@ -13,7 +13,12 @@ import { values as secureValues } from '@/platform/secureStore.fake';
 import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 
 import { updateName } from '../onboardingClientState';
-import { heldCheckIn, holdCheckIn, identityService } from '../testing/accountFixtures';
+import {
+  continueIntoApp,
+  heldCheckIn,
+  holdCheckIn,
+  identityService,
+} from '../testing/accountFixtures';
 import {
   clearLoggedEvents,
   loggedEvents,
@@ -150,8 +155,7 @@ describe('OnboardingRegister', () => {
     // The auth status is left for "Continue": the user stays in onboarding until then.
     expect(screen.queryByText('Signed-in home')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('Signed-in home')).toBeOnTheScreen();
+    await continueIntoApp();
     expect(order).toContain('event onboarding_account_created_continue');
     stopListening();
     jest.mocked(logEvent).mockImplementation(async () => {});

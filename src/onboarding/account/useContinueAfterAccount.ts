@@ -1,14 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAuth } from '@/core/auth/AuthProvider';
-
 /**
- * Where "Continue" leads once the account exists or was signed into. The user already holds
- * tokens; switching the auth status lets the auth gate open the app.
+ * Where "Continue" leads once the account exists or was signed into: the reminder set-up, whose
+ * last screen switches the auth status and opens the app.
  */
 export function useContinueAfterAccount(): () => void {
-  const { updateAuthStatus } = useAuth();
-  return useCallback(() => {
-    void updateAuthStatus();
-  }, [updateAuthStatus]);
+  const navigation = useNavigation();
+  return useCallback(() => navigation.navigate('OnboardingNotifications'), [navigation]);
 }

@@ -1,5 +1,7 @@
-// The identity service and the held first check-in, as the account screens' tests set them up.
+// The identity service, the held first check-in and the way on from the account, as the account
+// screens' tests use them.
 import type { ApolloClient } from '@apollo/client';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { GET_CURRENT_CHECKIN } from '@/check-in';
@@ -72,4 +74,15 @@ export function identityService(accounts: Account[] = []) {
       signUpFailure = { status, body };
     },
   };
+}
+
+/** "Continue" on the completion screen, the reminder set-up's "Not now", then into the app. */
+export async function continueIntoApp(): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(await screen.findByText('When would you like to Check In?')).toBeOnTheScreen();
+  // Until the all-set screen, the auth gate keeps onboarding up.
+  expect(screen.queryByText('Signed-in home')).toBeNull();
+  fireEvent.press(screen.getByText('Not now'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Explore the app' }));
+  expect(await screen.findByText('Signed-in home')).toBeOnTheScreen();
 }
