@@ -96,3 +96,41 @@ jest.mock(
 beforeEach(() => {
   require('./src/platform/biometrics.fake').fakeBiometrics.reset();
 });
+
+// --- Phone build: the native Firebase app, there as in a build made with Google services files ---
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+
+// --- Settings: app version and update, documents folder, mail composer ---
+// In-memory stand-ins; tests set and read them through the platform layers' .fake.ts files.
+jest.mock('./src/platform/appInfo', () => require('./src/platform/appInfo.fake').appInfoMock);
+jest.mock(
+  './src/platform/documentFiles',
+  () => require('./src/platform/documentFiles.fake').documentFilesMock,
+);
+jest.mock(
+  './src/platform/mailComposer',
+  () => require('./src/platform/mailComposer.fake').mailComposerMock,
+);
+
+beforeEach(() => {
+  require('./src/platform/appInfo.fake').fakeAppInfo.reset();
+  require('./src/platform/documentFiles.fake').fakeDocuments.reset();
+  require('./src/platform/mailComposer.fake').fakeMail.reset();
+});
+
+// --- Mindfulness: the media player and the screen orientation ---
+// Tests drive the player and read the orientation locks through src/platform/*.fake.ts.
+jest.mock('expo-video', () => require('./src/platform/mediaPlayer.fake').expoVideoMock);
+jest.mock('expo-audio', () => require('./src/platform/mediaPlayer.fake').expoAudioMock);
+jest.mock(
+  'expo-screen-orientation',
+  () => require('./src/platform/orientation.fake').screenOrientationMock,
+);
+
+beforeEach(() => {
+  require('./src/platform/mediaPlayer.fake').fakeMedia.reset();
+  require('./src/platform/orientation.fake').fakeOrientation.reset();
+});
