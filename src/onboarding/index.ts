@@ -1,4 +1,5 @@
-// What the rest of the app takes from onboarding: its navigator, its page frame and client state.
+// What the rest of the app takes from the onboarding: its page frame, the name rule and the views
+// the component catalogue shows. The app itself registers the navigator and seeds the state.
 export { OnboardingCompletionMessage } from './account/OnboardingCompletionMessage';
 export { OnboardingIntentionSelectedScreen } from './intro/OnboardingIntentionSelected';
 export {
@@ -8,13 +9,4 @@ export {
   OnboardingLayoutHeader,
   onboardingLayoutStyles,
 } from './OnboardingLayout';
-export { OnboardingNavigator } from './OnboardingNavigator';
-export {
-  defaults,
-  GET_ONBOARD_INTENTION_TYPE,
-  GET_ONBOARD_USER,
-  submitOnboardingCheckin,
-  updateIntentionType,
-  updateName,
-} from './onboardingClientState';
 export { capitalize, pickFromDefaultProp } from './propUtils';
