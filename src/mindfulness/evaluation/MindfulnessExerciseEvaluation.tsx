@@ -3,7 +3,7 @@ import { Formik } from 'formik';
 import { memo, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { createStyleSheet, getColor } from '@/ui/theme';
 import { centredHeader } from '../centredHeader';

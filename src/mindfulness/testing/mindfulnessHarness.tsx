@@ -15,7 +15,7 @@ import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@/platform/keyboard';
 
 import { createApolloClient, type AppClient } from '@/graphql/createApolloClient';
 import { createFakeAuth } from '@/graphql/testing/fakeAuth';

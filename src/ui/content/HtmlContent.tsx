@@ -1,7 +1,8 @@
-import RenderHTML, { isDomText, type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import { memo } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { HtmlText } from '../html/HtmlText';
 import { createStyleSheet, getColor, getFont } from '../theme';
 
 type HtmlContentProps = {
@@ -20,14 +21,6 @@ const tagsStyles: MixedStyleRecord = {
   ul: { fontSize: 17, lineHeight: 20, color: textColor },
 };
 
-// Text that stands at the top of the document, outside any element, is not drawn.
-function isLooseText(node: unknown, parent: unknown): boolean {
-  const parentName = (parent as { name?: string } | null)?.name;
-  return (
-    isDomText(node as never) && (!parentName || parentName === 'html' || parentName === 'body')
-  );
-}
-
 const HORIZONTAL_MARGINS = 40;
 
 /** HTML from the content files drawn as native text in the app's text style. */
@@ -35,12 +28,12 @@ export const HtmlContent = memo(function HtmlContent({ content, style }: HtmlCon
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.view, style]}>
-      <RenderHTML
+      {/* Text that stands at the top of the document, outside any element, is not drawn. */}
+      <HtmlText
         contentWidth={width - HORIZONTAL_MARGINS}
-        source={{ html: content }}
+        html={content}
         tagsStyles={tagsStyles}
-        ignoreDomNode={isLooseText}
-        enableExperimentalMarginCollapsing
+        hideLooseText
       />
     </View>
   );
