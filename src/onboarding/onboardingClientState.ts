@@ -1,6 +1,5 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
-import { submitCurrentCheckin } from '@/check-in';
 import { fullCacheId, updateCacheObjectProperties } from '@/graphql/cacheUtils';
 
 import { capitalize } from './propUtils';
@@ -48,7 +47,3 @@ export function updateName(client: ApolloClient, name = ''): void {
 export function updateIntentionType(client: ApolloClient, type = ''): void {
   client.writeQuery({ query: GET_ONBOARD_INTENTION_TYPE, data: { intentionType: type } });
 }
-
-/** Sends the check-in held since onboarding, once an account exists to hold it. */
-export const submitOnboardingCheckin: (client: ApolloClient) => Promise<void> =
-  submitCurrentCheckin;

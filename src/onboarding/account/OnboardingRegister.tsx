@@ -4,13 +4,13 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { submitOnboardingCheckin } from '@/check-in';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
 import { FooterText, H1 } from '@/ui/kit/uiKit';
 import { hitSlops } from '@/ui/theme';
 
 import { OnboardingLayout } from '../OnboardingLayout';
-import { submitOnboardingCheckin } from '../onboardingClientState';
 import { accountScreenStyles as styles } from './accountScreenStyles';
 import { RegisterForm } from './register/RegisterForm';
 
