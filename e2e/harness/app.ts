@@ -95,9 +95,13 @@ export async function withAccessTokenLifetime(
   }
 }
 
-/** Drags the energy slider (0 to 10) to `level`, as a finger would. */
-export async function setEnergyLevel(page: Page, level: number): Promise<void> {
-  const slider = page.getByRole('slider', { name: 'Energy level' });
+/** Drags the energy slider (0 to 10) to `level`, as a finger would; `label` is its spoken name. */
+export async function setEnergyLevel(
+  page: Page,
+  level: number,
+  label = 'Energy level',
+): Promise<void> {
+  const slider = page.getByRole('slider', { name: label });
   const box = await slider.boundingBox();
   if (!box) throw new Error('the energy slider is not on screen');
   // The thumb (20 wide) stays inside the track, so the track's ends are half a thumb in.

@@ -29,11 +29,21 @@ function seedDocumentFor(defaults: ClientDefaults): DocumentNode {
 }
 
 /**
- * Writes a deep copy of the client-only defaults, so later cache writes never reach the default
- * objects themselves (logout seeds them again).
+ * Writes a deep copy of the client-only defaults (or of `values` held for the same fields), so
+ * later cache writes never reach the objects given (logout seeds the defaults again).
  */
-export function seedClientState(cache: ApolloCache, defaults: ClientDefaults): void {
+export function seedClientState(
+  cache: ApolloCache,
+  defaults: ClientDefaults,
+  values: ClientDefaults = defaults,
+): void {
   if (Object.keys(defaults).length === 0) return;
-  const copy = JSON.parse(JSON.stringify(defaults)) as Shape;
+  const copy = JSON.parse(JSON.stringify(values)) as Shape;
   cache.writeQuery({ query: seedDocumentFor(defaults), data: copy });
+}
+
+/** The client-only fields of `defaults` as the cache holds them now; null when one is missing. */
+export function readClientState(cache: ApolloCache, defaults: ClientDefaults): Shape | null {
+  if (Object.keys(defaults).length === 0) return null;
+  return cache.readQuery<Shape>({ query: seedDocumentFor(defaults) });
 }

@@ -182,6 +182,42 @@ describe('the owner of the stored cache', () => {
     expect(app.client.readQuery({ query: GET_CLIENT_STATE })).toEqual(seeded);
     expect(await AsyncStorage.getItem(CACHE_OWNER_KEY)).toBe('user-b');
   });
+
+  it("keeps the client-only fields typed before a sign-in that asks for them, not the owner's records", async () => {
+    const SERVER_USER = gql`
+      query {
+        user {
+          id
+          name
+        }
+      }
+    `;
+    await storeCacheOf('user-a');
+    let signedIn: string | null = null;
+    const app = createApolloClient({
+      auth: createFakeAuth({ getUserId: jest.fn(() => Promise.resolve(signedIn)) }),
+      clientDefaults,
+      terminatingLink: createFakeServerLink().link,
+    });
+    built.push(app);
+    await app.cacheRestored;
+    app.client.writeQuery({
+      query: SERVER_USER,
+      data: { user: { __typename: 'User', id: 'a', name: 'Ada' } },
+    });
+    // Onboarding, signed out: the new user types a name before creating the account.
+    app.client.cache.modify({
+      id: 'OnboardUser:currentOnboardUser',
+      fields: { name: () => 'Grace' },
+    });
+
+    signedIn = 'user-b';
+    await app.startSession({ keepClientState: true });
+
+    expect(nameIn(app)).toBe('Grace');
+    expect(app.client.readQuery({ query: SERVER_USER })).toBeNull();
+    expect(await AsyncStorage.getItem(CACHE_OWNER_KEY)).toBe('user-b');
+  });
 });
 
 describe('useActiveModal', () => {

@@ -10,7 +10,7 @@ import { GET_ACTIVE_MODAL } from './activeModal';
 import { createCacheStorage } from './cacheStorage';
 import { AuthLink } from './authLink';
 import type { AuthService } from './authService';
-import { seedClientState, type ClientDefaults } from './clientState';
+import { readClientState, seedClientState, type ClientDefaults } from './clientState';
 import { createErrorLoggingLink } from './errorLink';
 import { writeDependentRequests } from './offlineQueue/dependentRequests';
 import { OfflineQueueLink, RETRY_MAX_DELAY } from './offlineQueue/OfflineQueueLink';
@@ -31,6 +31,14 @@ type Options = {
   terminatingLink?: ApolloLink;
 };
 
+export type SessionOptions = {
+  /**
+   * Keeps the client-only fields as they are: onboarding's name and first check-in were typed
+   * by the person signing in from it, and are theirs to keep.
+   */
+  keepClientState?: boolean;
+};
+
 export type AppClient = {
   client: ApolloClient;
   offlineQueue: OfflineQueueLink;
@@ -40,7 +48,7 @@ export type AppClient = {
    * To run after a sign-in, before anything of the account shows: another user's cached data is
    * dropped (the defaults seeded again), and the user's stored mutations are replayed.
    */
-  startSession(): Promise<void>;
+  startSession(options?: SessionOptions): Promise<void>;
 };
 
 let appClient: AppClient | null = null;
@@ -56,8 +64,8 @@ export function unsentChangeCount(): number {
 }
 
 /** The session start of the app's client (see `AppClient.startSession`). */
-export function startUserSession(): Promise<void> {
-  return appClient ? appClient.startSession() : Promise.resolve();
+export function startUserSession(options?: SessionOptions): Promise<void> {
+  return appClient ? appClient.startSession(options) : Promise.resolve();
 }
 
 const readCacheOwner = () => AsyncStorage.getItem(CACHE_OWNER_KEY).catch(() => null);
@@ -138,13 +146,14 @@ export function createApolloClient({
   const cacheRestored = restoreCache(persistor, client, auth);
   void offlineQueue.restorePending(cacheRestored);
 
-  async function startSession(): Promise<void> {
+  async function startSession({ keepClientState = false }: SessionOptions = {}): Promise<void> {
     await cacheRestored;
     const userId = await auth.getUserId().catch(() => null);
     if (!userId) return;
     if ((await readCacheOwner()) !== userId) {
+      const kept = keepClientState ? readClientState(cache, clientDefaults) : null;
       await client.clearStore();
-      seedClientState(cache, clientDefaults);
+      seedClientState(cache, clientDefaults, kept ?? clientDefaults);
       await writeCacheOwner(userId);
     }
     await offlineQueue.restorePending();

@@ -1,4 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+
+import { fullCacheId, updateCacheObjectProperties } from '@/graphql/cacheUtils';
+
+import { capitalize } from './propUtils';
 
 export const ONBOARD_USER_ID = 'currentOnboardUser';
 export const ONBOARD_USER_TYPE = 'OnboardUser';
@@ -13,7 +17,9 @@ export const defaults = {
   },
 };
 
-export const GET_ONBOARD_USER = gql`
+export const GET_ONBOARD_USER: TypedDocumentNode<{
+  currentOnboardUser: { id?: string; name: string } | null;
+}> = gql`
   query GetOnboardUser {
     currentOnboardUser @client {
       id
@@ -22,8 +28,22 @@ export const GET_ONBOARD_USER = gql`
   }
 `;
 
-export const GET_ONBOARD_INTENTION_TYPE = gql`
+export const GET_ONBOARD_INTENTION_TYPE: TypedDocumentNode<{ intentionType: string | null }> = gql`
   query GetOnboardIntentionType {
     intentionType @client
   }
 `;
+
+/** Keeps the first name as the account will get it: trimmed, first letter upper-cased. */
+export function updateName(client: ApolloClient, name = ''): void {
+  updateCacheObjectProperties(
+    client.cache,
+    fullCacheId(ONBOARD_USER_TYPE, ONBOARD_USER_ID),
+    ONBOARD_USER_TYPE,
+    { name: capitalize(name) },
+  );
+}
+
+export function updateIntentionType(client: ApolloClient, type = ''): void {
+  client.writeQuery({ query: GET_ONBOARD_INTENTION_TYPE, data: { intentionType: type } });
+}

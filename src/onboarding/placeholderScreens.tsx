@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
-
-export const OnboardingNavigator = placeholderScreen('OnboardingNavigator');
+export { OnboardingNavigator } from './OnboardingNavigator';

@@ -4,18 +4,18 @@ import { memo, useCallback } from 'react';
 
 import { loginInitialValues, loginValidationSchema } from './authForms';
 import { LoginForm } from './LoginForm';
-import { useHandleSubmit } from './useHandleSubmit';
+import { useHandleLoginSubmit } from './useHandleLoginSubmit';
 
 type LoginFormContainerProps = {
-  /** Kept for the onboarding login screen; the login itself switches the app by the auth state. */
+  /** Runs after a successful login in place of the switch into the app (onboarding's login). */
   onSuccess?: () => void;
 };
 
-export const LoginFormContainer = memo(function LoginFormContainer(
-  _props: LoginFormContainerProps,
-) {
+export const LoginFormContainer = memo(function LoginFormContainer({
+  onSuccess,
+}: LoginFormContainerProps) {
   const navigation = useNavigation();
-  const { formError, handleSubmit } = useHandleSubmit();
+  const { formError, handleSubmit } = useHandleLoginSubmit(onSuccess);
   const onForgotPasswordPress = useCallback(
     () => navigation.navigate('Modals', { screen: 'ForgotPassword' }),
     [navigation],

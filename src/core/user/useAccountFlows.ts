@@ -24,7 +24,8 @@ export function useCreateUser() {
       setFlow({ saving: true });
       try {
         await createAccount(email, password);
-        await startUserSession();
+        // The first check-in made in onboarding waits in the cache for this account.
+        await startUserSession({ keepClientState: true });
         // The name is a nicety: its failure does not undo the new account.
         if (name) await updateUser({ variables: { request: { name } } });
         setFlow({ success: true });
@@ -39,8 +40,16 @@ export function useCreateUser() {
   return { ...flow, createUser };
 }
 
+type LoginOptions = {
+  /**
+   * False keeps the signed-out screens up after the login, for their caller to switch later
+   * (onboarding's login, which also keeps what onboarding holds for the account).
+   */
+  switchAuthStatus?: boolean;
+};
+
 /** Login: signs in, then brings the per-user state and the auth status up to date. */
-export function useLoginUser() {
+export function useLoginUser({ switchAuthStatus = true }: LoginOptions = {}) {
   const [flow, setFlow] = useState<FlowState>(initialFlow);
   const { updateStateUser } = usePersistedAppState();
   const { updateAuthStatus } = useAuth();
@@ -50,15 +59,15 @@ export function useLoginUser() {
       setFlow({ saving: true });
       try {
         await login(email, password);
-        await startUserSession();
+        await startUserSession({ keepClientState: !switchAuthStatus });
         setFlow({ success: true, saving: false });
         await updateStateUser();
-        await updateAuthStatus();
+        if (switchAuthStatus) await updateAuthStatus();
       } catch (error) {
         setFlow({ error: handleAuthErrors(error) });
       }
     },
-    [updateAuthStatus, updateStateUser],
+    [switchAuthStatus, updateAuthStatus, updateStateUser],
   );
 
   return { ...flow, loginUser };

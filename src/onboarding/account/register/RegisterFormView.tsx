@@ -1,0 +1,76 @@
+import { Field } from 'formik';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
+import {
+  FormError,
+  MaterialTextField,
+  PasswordRevealField,
+  type AuthErrorShape,
+} from '@/ui/form/formFields';
+import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
+import { createStyleSheet } from '@/ui/theme';
+
+import { TermsAgreementLine } from './TermsAgreementLine';
+
+const trimEmail = (text: string) => text.trim();
+
+type Props = {
+  handleSubmit: () => void;
+  isSubmitting: boolean;
+  formError?: AuthErrorShape | null;
+};
+
+/** The sign-up fields, its error line, "Sign up" and the terms it agrees to. */
+export const RegisterFormView = memo(function RegisterFormView({
+  handleSubmit,
+  isSubmitting,
+  formError = null,
+}: Props) {
+  const { t } = useTranslation();
+  const online = useIsNetworkAvailable();
+  const offlineNotice = {
+    name: 'offline',
+    message: t('You must be connected to the internet in order to create a new account'),
+  };
+  return (
+    <>
+      <Field
+        name="email"
+        component={MaterialTextField}
+        label={t('Email')}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus
+        normalize={trimEmail}
+      />
+      <Field
+        name="password"
+        component={PasswordRevealField}
+        label={t('Password')}
+        textContentType="newPassword"
+        autoComplete="new-password"
+      />
+      <FormError error={online ? formError : offlineNotice} />
+      <ButtonWithSpinner
+        label={t('Sign up')}
+        primary
+        full
+        rounded
+        buttonStyle={styles.signUp}
+        showSpinner={isSubmitting}
+        disabled={!online || isSubmitting}
+        onPress={handleSubmit}
+      />
+      <TermsAgreementLine />
+    </>
+  );
+});
+
+const styles = createStyleSheet({
+  signUp: { marginTop: 20 },
+});
