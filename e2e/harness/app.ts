@@ -144,13 +144,14 @@ export function historyWords(page: Page, words: string[]): Promise<string[]> {
  */
 export async function dismissAchievementPopUps(page: Page, ok = 'Ok'): Promise<void> {
   const button = page.getByRole('button', { name: ok, exact: true });
-  for (;;) {
-    const shown = await button
+  // Each pop-up gives way to the next one completed; a handful is the most a history completes.
+  for (let shown = 0; shown < 10; shown += 1) {
+    const visible = await button
       .waitFor({ timeout: 2500 })
       .then(() => true)
       .catch(() => false);
-    if (!shown) return;
+    if (!visible) return;
     await button.click();
-    await button.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
   }
 }
