@@ -36,7 +36,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-catalogue/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      '.rnstorybook/storybook.requires.ts',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -84,3 +84,8 @@ jest.mock('react-native-webview', () => {
 // Reanimated's mock needs the worklets runtime's own mock under it.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('./src/platform/TimePickerModal', () => require('./src/platform/TimePickerModal.fake'));
+
+// Storybook's portable stories reach for the browser's clipboard through `window.navigator`.
+if (typeof window !== 'undefined' && !window.navigator) {
+  Object.defineProperty(window, 'navigator', { value: {}, configurable: true });
+}

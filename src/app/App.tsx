@@ -4,11 +4,12 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import '@/i18n';
-import { CatalogueRoot } from '@/catalogue/CatalogueRoot';
 import { startCrashReporting, withCrashReporting } from '@/platform/crashReporting';
 import { checkForUpdate } from '@/platform/updates';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { AppContainer } from './AppContainer';
+import { catalogueEntry } from './catalogueEntry';
+import { chooseRoot } from './chooseRoot';
 import { config } from '@/config/config';
 import './client';
 
@@ -32,5 +33,5 @@ function VeltamoApp() {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-const App = config.STORYBOOK === 'true' ? CatalogueRoot : VeltamoApp;
+const App = chooseRoot(config.STORYBOOK, catalogueEntry, VeltamoApp);
 export default withCrashReporting(App);

@@ -1,0 +1,12 @@
+import { Image } from 'react-native';
+
+// Pictures bundled with the catalogue, so no story loads an image from a host.
+const uriOf = (asset: number) => Image.resolveAssetSource(asset)?.uri ?? '';
+
+export const samplePictures = {
+  chillout: uriOf(require('./pictures/goal-chillout.png')),
+  energize: uriOf(require('./pictures/goal-energize.png')),
+  ground: uriOf(require('./pictures/goal-ground.png')),
+  exercise: uriOf(require('./pictures/exercise.png')),
+  reflection: uriOf(require('./pictures/reflection.png')),
+};
