@@ -85,6 +85,18 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('./src/platform/TimePickerModal', () => require('./src/platform/TimePickerModal.fake'));
 
+// --- PIN lock: biometric unlock ---
+// An in-memory stand-in; tests set what the device supports and how its prompt answers through
+// src/platform/biometrics.fake.ts.
+jest.mock(
+  'expo-local-authentication',
+  () => require('./src/platform/biometrics.fake').localAuthenticationMock,
+);
+
+beforeEach(() => {
+  require('./src/platform/biometrics.fake').fakeBiometrics.reset();
+});
+
 // Storybook's portable stories reach for the browser's clipboard through `window.navigator`.
 if (typeof window !== 'undefined' && !window.navigator) {
   Object.defineProperty(window, 'navigator', { value: {}, configurable: true });

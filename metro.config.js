@@ -1,9 +1,20 @@
-// Metro: the app, or with STORYBOOK=true the component catalogue in its place.
+// Metro for the phone and browser builds; with STORYBOOK=true the component catalogue instead.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const catalogue = process.env.STORYBOOK === 'true';
 const config = getDefaultConfig(__dirname);
+
+// ES module imports kept as such let the browser export drop what the app never uses
+// (with EXPO_UNSTABLE_TREE_SHAKING, set by `npm run build:web`).
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = baseTransformOptions
+    ? await baseTransformOptions(entryPoints, options, ...rest)
+    : {};
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
+};
 
 // The two modes inline different settings: each keeps its own transform cache.
 config.cacheVersion = catalogue ? 'catalogue' : 'app';

@@ -133,3 +133,20 @@ export function historyWords(page: Page, words: string[]): Promise<string[]> {
     .filter({ visible: true })
     .allInnerTexts();
 }
+
+/**
+ * Closes the achievement pop-ups that a seeded history completes, so the road can go on; each
+ * shows once, a moment after sign-in.
+ */
+export async function dismissAchievementPopUps(page: Page, ok = 'Ok'): Promise<void> {
+  const button = page.getByRole('button', { name: ok, exact: true });
+  for (;;) {
+    const shown = await button
+      .waitFor({ timeout: 2500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    await button.click();
+    await button.waitFor({ state: 'detached' });
+  }
+}

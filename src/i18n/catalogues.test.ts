@@ -65,9 +65,9 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 401 texts, five accessibility labels (the password field's two, edit, share and clear)
+    // 402 texts, five accessibility labels (the password field's two, edit, share and clear)
     // and the chevrons' "Previous".
-    expect(Object.keys(flatPart(en))).toHaveLength(407);
+    expect(Object.keys(flatPart(en))).toHaveLength(408);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

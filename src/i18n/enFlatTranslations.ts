@@ -384,6 +384,7 @@ export const enFlatTranslations = {
     'Did you enjoy this exercise',
     'Need an account',
     'Are you sure you want to log out',
+    'Forgot PIN',
   ]),
   ...keyFollowedBy('!', [
     'welcome to Veltamo',

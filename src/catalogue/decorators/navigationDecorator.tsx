@@ -1,7 +1,7 @@
 import type { Decorator } from '@storybook/react';
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@/platform/keyboard';
 
 const Stack = createStackNavigator();
 

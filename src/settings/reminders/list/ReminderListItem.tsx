@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Switch, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { SwipeableRow } from '@/platform/swipeableRow';
 
 import type { Reminder } from '@/core/reminders/reminderTypes';
 import { FontAwesomeProIcon } from '@/ui/icons';
@@ -82,7 +82,7 @@ export function ReminderListItem({
   );
 
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       enabled={edit}
       renderRightActions={deleteAction}
       rightThreshold={DELETE_WIDTH / 2}
@@ -128,6 +128,6 @@ export function ReminderListItem({
           />
         )}
       </View>
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }
