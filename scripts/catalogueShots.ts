@@ -43,9 +43,9 @@ async function main() {
     const page = await context.newPage();
     const stories = await listStories(page, url);
     let current = '';
-    page.on('pageerror', (error) => failures.push(`${current}: ${error.message}`));
+    page.on('pageerror', (error) => failures.push(`${current}: ${error.message.split('\n')[0]}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') failures.push(`${current}: ${message.text()}`);
+      if (message.type() === 'error') failures.push(`${current}: ${message.text().split('\n')[0]}`);
     });
     for (const language of languages) {
       mkdirSync(path.join(shotsDir, language), { recursive: true });

@@ -1,5 +1,5 @@
 import { composeStories, composeStory, setProjectAnnotations } from '@storybook/react';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,7 +8,14 @@ import { setUpCatalogue } from './catalogueSetup';
 
 type StoryModule = Parameters<typeof composeStories>[0];
 type ComposedStory = ReturnType<typeof composeStory> & {
-  parameters?: { shows?: string[]; showsErrorView?: boolean };
+  parameters?: {
+    /** Texts the story must show once settled. */
+    shows?: string[];
+    /** A button to press before looking for `shows`. */
+    pressFirst?: string;
+    /** The story shows the error view on purpose. */
+    showsErrorView?: boolean;
+  };
 };
 
 const sourceRoot = path.resolve(__dirname, '..');
@@ -57,6 +64,8 @@ describe('every story of the catalogue', () => {
   it.each(stories)('%s renders its data without an error', async (_name, Story) => {
     render(<Story />);
     await settle();
+    const pressFirst = Story.parameters?.pressFirst;
+    if (pressFirst) fireEvent.press(screen.getByRole('button', { name: pressFirst }));
     await settle();
     const lines = (spy: jest.SpyInstance) =>
       spy.mock.calls.map((call) => call.map(String).join(' '));
@@ -67,7 +76,11 @@ describe('every story of the catalogue', () => {
       expect(screen.queryByText('Something went wrong')).toBeNull();
     }
     for (const text of Story.parameters?.shows ?? []) {
-      expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+      const found = [
+        ...screen.queryAllByText(text, { exact: false }),
+        ...screen.queryAllByLabelText(text, { exact: false }),
+      ];
+      expect([text, found.length > 0]).toEqual([text, true]);
     }
   });
 });

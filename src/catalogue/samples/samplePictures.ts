@@ -1,7 +1,7 @@
-import { Image } from 'react-native';
+import { Asset } from 'expo-asset';
 
 // Pictures bundled with the catalogue, so no story loads an image from a host.
-const uriOf = (asset: number) => Image.resolveAssetSource(asset)?.uri ?? '';
+const uriOf = (asset: number) => Asset.fromModule(asset).uri;
 
 export const samplePictures = {
   chillout: uriOf(require('./pictures/goal-chillout.png')),
