@@ -7,6 +7,7 @@ const main: StorybookConfig = {
     '../src/insights/**/*.stories.tsx',
     '../src/check-in/**/*.stories.tsx',
     '../src/welcome/**/*.stories.tsx',
+    '../src/app/**/*.stories.tsx',
     '../src/onboarding/**/*.stories.tsx',
     '../src/settings/**/*.stories.tsx',
     '../src/catalogue/**/*.stories.tsx',

@@ -1,4 +1,5 @@
 // What story files beside their components take from the catalogue.
+export { appProvidersDecorator } from './decorators/appProvidersDecorator';
 export { modalDecorator } from './decorators/modalDecorator';
 export {
   createMockClient,
