@@ -42,6 +42,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/artifacts/*',
       '.expo/*',
+      'android/*',
+      'ios/*',
       '.rnstorybook/storybook.requires.ts',
     ],
   },

@@ -97,6 +97,30 @@ beforeEach(() => {
   require('./src/platform/biometrics.fake').fakeBiometrics.reset();
 });
 
+// --- Phone build: the native Firebase app, there as in a build made with Google services files ---
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+
+// --- Settings: app version and update, documents folder, mail composer ---
+// In-memory stand-ins; tests set and read them through the platform layers' .fake.ts files.
+jest.mock('./src/platform/appInfo', () => require('./src/platform/appInfo.fake').appInfoMock);
+jest.mock(
+  './src/platform/documentFiles',
+  () => require('./src/platform/documentFiles.fake').documentFilesMock,
+);
+jest.mock(
+  './src/platform/mailComposer',
+  () => require('./src/platform/mailComposer.fake').mailComposerMock,
+);
+
+beforeEach(() => {
+  require('./src/platform/appInfo.fake').fakeAppInfo.reset();
+  require('./src/platform/documentFiles.fake').fakeDocuments.reset();
+  require('./src/platform/mailComposer.fake').fakeMail.reset();
+});
+
 // Storybook's portable stories reach for the browser's clipboard through `window.navigator`.
 if (typeof window !== 'undefined' && !window.navigator) {
   Object.defineProperty(window, 'navigator', { value: {}, configurable: true });

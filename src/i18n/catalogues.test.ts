@@ -65,9 +65,9 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 402 texts, five accessibility labels (the password field's two, edit, share and clear)
+    // 407 texts, five accessibility labels (the password field's two, edit, share and clear)
     // and the chevrons' "Previous".
-    expect(Object.keys(flatPart(en))).toHaveLength(408);
+    expect(Object.keys(flatPart(en))).toHaveLength(413);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

@@ -326,6 +326,8 @@ export const enFlatTranslations = {
     'You must be connected to the internet in order to create a new account',
     'Previous',
     'Clear',
+    'Stay signed in',
+    'User',
   ]),
   ...keyFollowedBy('.', [
     'Your self awareness companion',
@@ -397,7 +399,7 @@ export const enFlatTranslations = {
     "Congrats, you've completed your first check in",
   ]),
   ...keyFollowedBy('...', ['Enter insights', 'Loading goals']),
-  ...keyFollowedBy(':', ["We'll also help by sending a nudge at"]),
+  ...keyFollowedBy(':', ["We'll also help by sending a nudge at", 'Changes not sent yet']),
   AboutTeacher: 'About',
   AboutTeacherVariant: 'About ',
   atTime: 'at',
@@ -443,6 +445,9 @@ export const enFlatTranslations = {
   'The app is free and you can get it at': `The app is free and you can get it at: ${config.APP_SITE}`,
   'An account with this email already exists Try logging in':
     'An account with this email already exists. Try logging in.',
+  'If you log out now they will be lost Stay signed in to send them once you are online':
+    'If you log out now, they will be lost. Stay signed in to send them once you are online.',
+  'Logging out did not finish Please try again': 'Logging out did not finish. Please try again.',
 };
 
 export type FlatKey = keyof typeof enFlatTranslations;

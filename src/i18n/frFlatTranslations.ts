@@ -457,4 +457,11 @@ export const frFlatTranslations: Record<FlatKey, string> = {
     'Un compte existe déjà avec cet e-mail. Essayez de vous connecter.',
   Previous: 'Précédent',
   Clear: 'Effacer',
+  'Stay signed in': 'Rester connecté',
+  User: 'Utilisateur',
+  'Changes not sent yet': 'Modifications pas encore envoyées\u202f:',
+  'If you log out now they will be lost Stay signed in to send them once you are online':
+    'Si vous vous déconnectez maintenant, elles seront perdues. Restez connecté pour les envoyer une fois en ligne.',
+  'Logging out did not finish Please try again':
+    "La déconnexion n'a pas abouti. Veuillez réessayer.",
 };

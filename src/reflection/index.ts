@@ -14,3 +14,28 @@ export {
   useHasAvailableReflection,
   useReflectionsBadgeSetting,
 } from './placeholderScreens';
+
+/** A merged reflection: the server record with its content page. */
+export type ReflectionItem = {
+  id: string;
+  contentId: string;
+  title: string;
+  category: string;
+  imageUrl: string;
+  content: string;
+  question: string;
+  comment?: string | null;
+  unlockToday: boolean;
+  unlockDate?: string | null;
+  saved?: string | null;
+  isNew: boolean;
+};
+
+/** Stands in until the reflection data lands: no reflections yet. */
+export function useReflections(): {
+  available: ReflectionItem[];
+  history: ReflectionItem[];
+  loading: boolean;
+} {
+  return { available: [], history: [], loading: false };
+}

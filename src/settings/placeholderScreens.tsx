@@ -1,17 +1,14 @@
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
-
-export const Settings = placeholderScreen('Settings');
-export const SettingsAccount = placeholderScreen('SettingsAccount');
-export const SettingsHealthScreen = placeholderScreen('SettingsHealth');
-export const SettingsAccountEditName = placeholderScreen('SettingsAccountEditName');
-export const SettingsAccountChangePassword = placeholderScreen('SettingsAccountChangePassword');
-export const SettingsAccountChangeLanguage = placeholderScreen('SettingsAccountChangeLanguage');
-export const SettingsSupport = placeholderScreen('SettingsSupport');
-export const SettingsSupportFAQ = placeholderScreen('SettingsSupportFAQ');
-export const SettingsMore = placeholderScreen('SettingsMore');
-export const SettingsMoreAbout = placeholderScreen('SettingsMoreAbout');
-export const SettingsMoreEmergency = placeholderScreen('SettingsMoreEmergency');
-export const SettingsMoreExportData = placeholderScreen('SettingsMoreExportData');
+export { Settings } from './root/Settings';
+export { SettingsAccount } from './account/SettingsAccount';
+export { SettingsAccountChangePassword } from './account/SettingsAccountChangePassword';
+export { SettingsAccountEditName } from './account/SettingsAccountEditName';
+export { SettingsAccountChangeLanguage } from './language/SettingsAccountChangeLanguage';
+export { SettingsSupport } from './more/SettingsSupport';
+export { SettingsSupportFAQ } from './more/SettingsSupportFAQ';
+export { SettingsMore } from './more/SettingsMore';
+export { SettingsMoreAbout, SettingsMoreEmergency } from './more/InformationPages';
+export { SettingsHealth as SettingsHealthScreen } from './more/SettingsHealth';
+export { SettingsMoreExportData } from './export/SettingsMoreExportData';
 
 export {
   ScheduledNotifications,
