@@ -52,6 +52,17 @@ const normalizedStories = [
   },
   {
     titlePrefix: "",
+    directory: "./src/app",
+    files: "**/*.stories.tsx",
+    importPathMatcher: /^\.(?:(?:^|\/|(?:(?:(?!(?:^|\/)\.).)*?)\/)(?!\.)(?=.)[^/]*?\.stories\.tsx)$/,
+    req: require.context(
+      '../src/app',
+      true,
+      /^\.(?:(?:^|\/|(?:(?:(?!(?:^|\/)\.).)*?)\/)(?!\.)(?=.)[^/]*?\.stories\.tsx)$/
+    ),
+  },
+  {
+    titlePrefix: "",
     directory: "./src/onboarding",
     files: "**/*.stories.tsx",
     importPathMatcher: /^\.(?:(?:^|\/|(?:(?:(?!(?:^|\/)\.).)*?)\/)(?!\.)(?=.)[^/]*?\.stories\.tsx)$/,

@@ -11,7 +11,10 @@ import { buildCatalogue, projectRoot, serveCatalogue } from './catalogueBundle';
 const shotsDir = path.join(projectRoot, 'e2e', 'artifacts', 'catalogue');
 const languages = ['en', 'fr'] as const;
 // Long enough for the mocked answers, the fonts and the entry animations to finish.
-const SETTLE_MS = 1500;
+const SETTLE_MS = 1200;
+
+// Kind titles may hold a line break, which ends up in their story ids.
+const fileName = (id: string) => `${id.replace(/[^\w-]+/g, '-')}.png`;
 
 type StoryEntry = { id: string; title: string; name: string; type: string };
 
@@ -51,9 +54,13 @@ async function main() {
       mkdirSync(path.join(shotsDir, language), { recursive: true });
       for (const story of stories) {
         current = `${language} ${story.id}`;
-        await page.goto(`${url}/?STORYBOOK_STORY_ID=${story.id}&STORYBOOK_LANGUAGE=${language}`);
+        const query = new URLSearchParams({
+          STORYBOOK_STORY_ID: story.id,
+          STORYBOOK_LANGUAGE: language,
+        });
+        await page.goto(`${url}/?${query}`);
         await page.waitForTimeout(SETTLE_MS);
-        await page.screenshot({ path: path.join(shotsDir, language, `${story.id}.png`) });
+        await page.screenshot({ path: path.join(shotsDir, language, fileName(story.id)) });
         shots++;
       }
     }
