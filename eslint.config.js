@@ -66,6 +66,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Stories are leaves that only catalogue builds load: they show any feature's components,
+    // which need not widen that feature's index (and with it the app's bundle).
+    files: ['src/**/*.stories.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     // Jest's module factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

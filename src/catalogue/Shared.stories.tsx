@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorView } from '@/core/content/ErrorView';
 import { StaticHtmlPage } from '@/core/content/StaticHtmlPage';
-import { BarChart } from '@/insights';
+import { BarChart } from '@/insights/charts/bar/BarChart';
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import { Button, KitText } from '@/ui/kit/toolkit';
 import { H1, P } from '@/ui/kit/uiKit';

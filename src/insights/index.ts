@@ -7,5 +7,3 @@ export {
 export { AchievementsScreen as Achievements, GlobalAchievementModal } from './achievements';
 export { TrendsScreen as RootProfile } from './TrendsScreen';
 export { ViewWordsScreen as ViewWords } from './ViewWordsScreen';
-export { BarChart } from './charts/bar/BarChart';
-export { EnergyLevelHalfChart } from './charts/gauge/EnergyLevelHalfChart';

@@ -12,7 +12,7 @@ import {
   sampleUserMocks,
   themeDecorator,
 } from '@/catalogue';
-import { EnergyLevelHalfChart } from '@/insights';
+import { EnergyLevelHalfChart } from '@/insights/charts/gauge/EnergyLevelHalfChart';
 import { createStyleSheet } from '@/ui/theme';
 import { CheckInCompleteActions } from '../flow/complete/CheckInCompleteActions';
 import { CompletionMessage } from '../flow/complete/CompletionMessage';
