@@ -121,6 +121,20 @@ beforeEach(() => {
   require('./src/platform/mailComposer.fake').fakeMail.reset();
 });
 
+// --- Mindfulness: the media player and the screen orientation ---
+// Tests drive the player and read the orientation locks through src/platform/*.fake.ts.
+jest.mock('expo-video', () => require('./src/platform/mediaPlayer.fake').expoVideoMock);
+jest.mock('expo-audio', () => require('./src/platform/mediaPlayer.fake').expoAudioMock);
+jest.mock(
+  'expo-screen-orientation',
+  () => require('./src/platform/orientation.fake').screenOrientationMock,
+);
+
+beforeEach(() => {
+  require('./src/platform/mediaPlayer.fake').fakeMedia.reset();
+  require('./src/platform/orientation.fake').fakeOrientation.reset();
+});
+
 // Storybook's portable stories reach for the browser's clipboard through `window.navigator`.
 if (typeof window !== 'undefined' && !window.navigator) {
   Object.defineProperty(window, 'navigator', { value: {}, configurable: true });

@@ -328,6 +328,11 @@ export const enFlatTranslations = {
     'Clear',
     'Stay signed in',
     'User',
+    'Thumbs up',
+    'Thumbs down',
+    'Play',
+    'Pause',
+    'Playback position',
   ]),
   ...keyFollowedBy('.', [
     'Your self awareness companion',

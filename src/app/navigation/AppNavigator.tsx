@@ -9,12 +9,11 @@ import {
   CheckInFeelingWordScreen,
 } from '@/check-in';
 import { PrivacyScreen, TermsScreen } from '@/core/content/StaticPages';
-import * as Mindfulness from '@/mindfulness/placeholderScreens';
 import * as Pin from '@/pin/placeholderScreens';
 import { ReflectionsDetail } from '@/reflection/placeholderScreens';
-import * as Settings from '@/settings/placeholderScreens';
 import { makeDefaultNavigationOptions } from '@/ui/header';
 import { AppTabs } from './AppTabs';
+import { Mindfulness, Settings } from './featureScreens';
 import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/ui/kit/AppText';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { faLogEventInitiateCheckinFrom } from '@/core/analytics';
 import { CheckInEnergyLevelScreen } from '@/check-in';
-import { MindfulnessGoals } from '@/mindfulness/placeholderScreens';
+import { Mindfulness } from './featureScreens';
 import { platformInfo } from '@/ui/platformInfo';
 import { baseStyles, getColor } from '@/ui/theme';
 import { HomeStack } from './HomeStack';
@@ -58,7 +58,7 @@ export function AppTabs() {
       />
       <Tabs.Screen
         name="Mindfulness"
-        component={MindfulnessGoals}
+        component={Mindfulness.MindfulnessGoals}
         options={{ tabBarLabel: t('Mindfulness'), tabBarIcon: makeTabBarIcon({ iconName: 'eye' }) }}
         listeners={openOverTabs('MindfulnessGoals')}
       />

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
 import { CheckInHistory } from '@/check-in';
-import { useGetMindfulness } from '@/mindfulness/placeholderScreens';
+import { usePreloadMindfulness } from '@/mindfulness/content/usePreloadMindfulness';
 import {
   NewLabel,
   ReflectionsTab as ReflectionsTabScreen,
@@ -19,7 +19,7 @@ const TopTabs = createMaterialTopTabNavigator<HomeTopTabsParamList>();
 
 // Mounting the history tab's icon slot loads the mindfulness content early; it draws nothing.
 function MindfulnessPreload() {
-  useGetMindfulness();
+  usePreloadMindfulness();
   return null;
 }
 

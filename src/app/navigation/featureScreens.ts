@@ -1,3 +1,5 @@
 // The larger features' screens as the navigators register them. Phones load them with the app;
-// the browser loads each when it is first shown (featureScreens.web.ts).
+// the browser loads each feature when one of its screens first shows (featureScreens.web.ts).
 export { Achievements, RootProfile, ViewWords } from '@/insights';
+export * as Mindfulness from '@/mindfulness/placeholderScreens';
+export * as Settings from '@/settings/placeholderScreens';

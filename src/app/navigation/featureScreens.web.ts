@@ -1,10 +1,40 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreens } from './lazyScreen';
 
-// In the browser each of these screens is a bundle of its own, loaded when first shown, so the
-// welcome screen does not wait for them.
+// In the browser each feature is a bundle of its own, loaded when one of its screens first
+// shows, so the welcome screen waits for none of them.
 export const RootProfile = lazyScreen(() => import('@/insights/TrendsScreen'), 'TrendsScreen');
 export const Achievements = lazyScreen(
   () => import('@/insights/achievements/AchievementsScreen'),
   'AchievementsScreen',
 );
 export const ViewWords = lazyScreen(() => import('@/insights/ViewWordsScreen'), 'ViewWordsScreen');
+
+export const Mindfulness = lazyScreens(() => import('@/mindfulness/placeholderScreens'), [
+  'MindfulnessExerciseDetails',
+  'MindfulnessExerciseEvaluation',
+  'MindfulnessExerciseText',
+  'MindfulnessExerciseVideo',
+  'MindfulnessExercises',
+  'MindfulnessGoals',
+] as const);
+
+export const Settings = lazyScreens(() => import('@/settings/placeholderScreens'), [
+  'ScheduledNotifications',
+  'Settings',
+  'SettingsAccount',
+  'SettingsAccountChangeLanguage',
+  'SettingsAccountChangePassword',
+  'SettingsAccountEditName',
+  'SettingsHealthScreen',
+  'SettingsMore',
+  'SettingsMoreAbout',
+  'SettingsMoreEmergency',
+  'SettingsMoreExportData',
+  'SettingsMultiPicker',
+  'SettingsNotificationsAddLabel',
+  'SettingsNotificationsAddReminder',
+  'SettingsNotificationsScreen',
+  'SettingsNotificationsSelectDays',
+  'SettingsSupport',
+  'SettingsSupportFAQ',
+] as const);

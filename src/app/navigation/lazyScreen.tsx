@@ -21,3 +21,12 @@ export function lazyScreen<P extends object, K extends string>(
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+/** The named screens of one module, each loading the module when first shown. */
+export function lazyScreens<P extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  names: readonly K[],
+): Record<K, ComponentType<P>> {
+  const entries = names.map((name) => [name, lazyScreen(load, name)] as const);
+  return Object.fromEntries(entries) as Record<K, ComponentType<P>>;
+}

@@ -68,7 +68,9 @@ export const entityCodes: Record<string, string> = {
   moon: 'f186',
   night: 'f186',
   'partly-cloudy': 'f6c4', // free: cloud-sun
+  pause: 'f04c',
   pen: 'f304',
+  play: 'f04b',
   plus: 'f067',
   'plus-circle': 'f055',
   question: 'f128',

@@ -1,0 +1,44 @@
+import type { MixedStyleRecord } from '@native-html/render';
+import { memo } from 'react';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { HtmlText } from '../html/HtmlText';
+import { createStyleSheet, getColor, getFont } from '../theme';
+
+type HtmlContentProps = {
+  /** The HTML to draw; text outside any element is left out. */
+  content: string;
+  /** Laid over the view's own style. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const textColor = getColor('gray', 700);
+
+// Kept outside the component: the renderer rebuilds its styles whenever this object changes.
+const tagsStyles: MixedStyleRecord = {
+  h1: { fontFamily: getFont('Lato', 'bold'), fontWeight: '700', fontSize: 17, color: textColor },
+  p: { fontSize: 17, lineHeight: 20, color: textColor, marginTop: 0, marginBottom: 20 },
+  ul: { fontSize: 17, lineHeight: 20, color: textColor },
+};
+
+const HORIZONTAL_MARGINS = 40;
+
+/** HTML from the content files drawn as native text in the app's text style. */
+export const HtmlContent = memo(function HtmlContent({ content, style }: HtmlContentProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.view, style]}>
+      {/* Text that stands at the top of the document, outside any element, is not drawn. */}
+      <HtmlText
+        contentWidth={width - HORIZONTAL_MARGINS}
+        html={content}
+        tagsStyles={tagsStyles}
+        hideLooseText
+      />
+    </View>
+  );
+});
+
+const styles = createStyleSheet({
+  view: { paddingTop: 10 },
+});

@@ -1,0 +1,1 @@
+export { useCachedImage } from './useCachedImage';
