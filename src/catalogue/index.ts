@@ -11,7 +11,7 @@ export { safeAreaDecorator } from './decorators/safeAreaDecorator';
 export { themeDecorator } from './decorators/themeDecorator';
 export { catalogueTexts } from './catalogueTexts';
 export { addContentFixture } from './samples/contentFixtures';
-export { samplePictures } from './samples/samplePictures';
+export { samplePictures, sampleSoundUri } from './samples/samplePictures';
 export {
   checkInsMock,
   checkInsPageMock,
