@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react';
 import { Formik } from 'formik';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { navigationDecorator, safeAreaDecorator, themeDecorator } from '@/catalogue';
@@ -27,59 +28,91 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-const padded = (story: () => React.JSX.Element) => () => (
-  <View style={styles.padded}>{story()}</View>
-);
+function Padded({ children }: { children: ReactNode }) {
+  return <View style={styles.padded}>{children}</View>;
+}
 
 export const ExerciseCardCompleteStory: Story = {
   name: 'ExerciseCardComplete',
   parameters: { shows: ['Sample Exercise 1'] },
-  render: padded(() => <ExerciseCardComplete item={firstExercise} />),
+  render: () => (
+    <Padded>
+      <ExerciseCardComplete item={firstExercise} />
+    </Padded>
+  ),
 };
 
 export const FeedbackFormStory: Story = {
   name: 'FeedbackForm',
-  render: padded(() => (
-    <Formik<FeedbackValues> initialValues={{ comment: '' }} onSubmit={doNothing}>
-      {(form) => <FeedbackForm form={form} onSubmit={doNothing} onCommentChange={doNothing} />}
-    </Formik>
-  )),
+  render: () => (
+    <Padded>
+      (
+      <Formik<FeedbackValues> initialValues={{ comment: '' }} onSubmit={doNothing}>
+        {(form) => <FeedbackForm form={form} onSubmit={doNothing} onCommentChange={doNothing} />}
+      </Formik>
+      )
+    </Padded>
+  ),
 };
 
 export const RatingStory: Story = {
   name: 'Rating',
-  render: padded(() => <Rating onUp={doNothing} onDown={doNothing} />),
+  render: () => (
+    <Padded>
+      <Rating onUp={doNothing} onDown={doNothing} />
+    </Padded>
+  ),
 };
 
 export const GoalsCardStory: Story = {
   name: 'GoalsCard',
   parameters: { shows: ['Chill out'] },
-  render: padded(() => <GoalsCard item={sampleGoals[0]} />),
+  render: () => (
+    <Padded>
+      <GoalsCard item={sampleGoals[0]} />
+    </Padded>
+  ),
 };
 
 export const GoalsListStory: Story = {
   name: 'GoalsList',
   parameters: { shows: ['Chill out', 'Energize', 'Ground'] },
-  render: padded(() => <GoalsList items={sampleGoals} onGoalClick={doNothing} />),
+  render: () => (
+    <Padded>
+      <GoalsList items={sampleGoals} onGoalClick={doNothing} />
+    </Padded>
+  ),
 };
 
 export const EmptyGoalsList: Story = {
   name: 'Empty GoalsList',
-  render: padded(() => <GoalsList items={[]} onGoalClick={doNothing} />),
+  render: () => (
+    <Padded>
+      <GoalsList items={[]} onGoalClick={doNothing} />
+    </Padded>
+  ),
 };
 
 export const ExerciseTypeButtonStory: Story = {
   name: 'ExerciseTypeButton',
-  render: padded(() => (
-    <View style={styles.row}>
-      <ExerciseTypeButton item={{ title: 'All', icon: 'th-list' }} isSelected onPress={doNothing} />
-      <ExerciseTypeButton
-        item={{ title: 'BreatheExercise', icon: 'wind' }}
-        isSelected={false}
-        onPress={doNothing}
-      />
-    </View>
-  )),
+  render: () => (
+    <Padded>
+      (
+      <View style={styles.row}>
+        <ExerciseTypeButton
+          item={{ title: 'All', icon: 'th-list' }}
+          isSelected
+          onPress={doNothing}
+        />
+        <ExerciseTypeButton
+          item={{ title: 'BreatheExercise', icon: 'wind' }}
+          isSelected={false}
+          onPress={doNothing}
+        />
+      </View>
+      )
+    </Padded>
+  ),
 };
 
 export const ExerciseDetailsImageStory: Story = {
@@ -96,7 +129,11 @@ export const ExerciseDetailsInfoStory: Story = {
 export const ExerciseCardStory: Story = {
   name: 'ExerciseCard',
   parameters: { shows: ['Sample Exercise 1'] },
-  render: padded(() => <ExerciseCard item={firstExercise} onPress={doNothing} />),
+  render: () => (
+    <Padded>
+      <ExerciseCard item={firstExercise} onPress={doNothing} />
+    </Padded>
+  ),
 };
 
 export const ExerciseCardsListStory: Story = {
