@@ -35,7 +35,12 @@ async function main() {
   if (process.env.CATALOGUE_SKIP_BUILD !== '1') await buildCatalogue();
   const started = Date.now();
   const { server, url } = await serveCatalogue(0);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  // The sample exercise plays on opening, as it does on a phone.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--autoplay-policy=no-user-gesture-required'],
+  });
   const failures: string[] = [];
   let shots = 0;
   try {

@@ -8,8 +8,6 @@ import { startCrashReporting, withCrashReporting } from '@/platform/crashReporti
 import { checkForUpdate } from '@/platform/updates';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { AppContainer } from './AppContainer';
-import { catalogueEntry } from './catalogueEntry';
-import { chooseRoot } from './chooseRoot';
 import { config } from '@/config/config';
 import './client';
 
@@ -33,5 +31,5 @@ function VeltamoApp() {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-const App = chooseRoot(config.STORYBOOK, catalogueEntry, VeltamoApp);
-export default withCrashReporting(App);
+// A build with STORYBOOK=true takes `App.catalogue.tsx` instead of this module.
+export default withCrashReporting(VeltamoApp);

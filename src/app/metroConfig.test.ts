@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-type ConfigSummary = { cacheVersion?: string; sourceExts: string[] };
+type ConfigSummary = { cacheVersion?: string; sourceExts: string[]; appModule: string };
 
 const projectRoot = path.resolve(__dirname, '../..');
 
@@ -13,24 +13,29 @@ function loadMetroConfig(storybook: string | undefined): ConfigSummary {
   const env: NodeJS.ProcessEnv = { ...process.env, STORYBOOK_DISABLE_TELEMETRY: '1' };
   delete env.STORYBOOK;
   if (storybook !== undefined) env.STORYBOOK = storybook;
-  const script = `const c = require('./metro.config.js');
-process.stdout.write(JSON.stringify({ cacheVersion: c.cacheVersion, sourceExts: c.resolver.sourceExts }));`;
+  // The file Metro takes for the entry's `./src/app/App`: the first source extension that exists.
+  const script = `const { existsSync } = require('fs');
+const c = require('./metro.config.js');
+const appModule = c.resolver.sourceExts.map((ext) => 'src/app/App.' + ext).find(existsSync);
+process.stdout.write(JSON.stringify({ cacheVersion: c.cacheVersion, sourceExts: c.resolver.sourceExts, appModule }));`;
   const output = execFileSync(process.execPath, ['-e', script], { cwd: projectRoot, env });
   return JSON.parse(output.toString()) as ConfigSummary;
 }
 
 describe('the Metro configuration', () => {
-  it('with STORYBOOK "true" prefers the catalogue files and keeps a cache of its own', () => {
-    const { sourceExts, cacheVersion } = loadMetroConfig('true');
+  it('with STORYBOOK "true" starts the catalogue in place of the app, under a cache of its own', () => {
+    const { sourceExts, cacheVersion, appModule } = loadMetroConfig('true');
+    expect(appModule).toBe('src/app/App.catalogue.tsx');
     expect(sourceExts.indexOf('catalogue.ts')).toBeGreaterThanOrEqual(0);
     expect(sourceExts.indexOf('catalogue.ts')).toBeLessThan(sourceExts.indexOf('ts'));
     expect(cacheVersion).toBe('catalogue');
   });
 
   it.each([['TRUE'], ['1'], ['false'], [undefined]])(
-    'with STORYBOOK %p builds the app alone, under the app cache',
+    'with STORYBOOK %p starts the app, with no catalogue file, under the app cache',
     (setting) => {
-      const { sourceExts, cacheVersion } = loadMetroConfig(setting);
+      const { sourceExts, cacheVersion, appModule } = loadMetroConfig(setting);
+      expect(appModule).toBe('src/app/App.tsx');
       expect(sourceExts.filter((ext) => ext.startsWith('catalogue.'))).toEqual([]);
       expect(cacheVersion).toBe('app');
     },
