@@ -17,7 +17,7 @@ import { notificationSetup } from '@/core/reminders/notificationSetup';
 import { PersistentAppStateProvider } from '@/core/storage/PersistentAppStateContext';
 import i18n, { applyUserLanguage } from '@/i18n';
 import { GlobalAchievementModal } from '@/insights';
-import { PinLockScreen } from '@/pin/placeholderScreens';
+import { Pin } from './navigation/featureScreens';
 import { deleteUserPinCode, hasUserSetPinCode } from '@/pin/pinCodeStore';
 import { logScreenView } from '@/platform/analytics';
 import { lockPortrait } from '@/platform/orientation';
@@ -184,7 +184,7 @@ export function AppContainer() {
               {/* Locking and unlocking swap trees, so navigation starts afresh each time. */}
               {lockShown ? (
                 <>
-                  <PinLockScreen handlePinSuccess={unlock} />
+                  <Pin.PinLockScreen handlePinSuccess={unlock} />
                   {navigation}
                 </>
               ) : (

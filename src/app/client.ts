@@ -1,9 +1,8 @@
 import { getUserId, logout, readAccessToken, refreshToken } from '@/core/auth/authService';
-import {
-  checkInReplayOptions,
-  defaults as checkInDefaults,
-  setCheckInUserSource,
-} from '@/check-in';
+// The check-in's data modules themselves, not its index: the screens stay out of the browser's
+// first bundle.
+import { checkInReplayOptions, defaults as checkInDefaults } from '@/check-in/data/checkInData';
+import { setCheckInUserSource } from '@/check-in/data/checkInUser';
 import { createApolloClient } from '@/graphql/createApolloClient';
 import { defaults as onboardingDefaults } from '@/onboarding/onboardingClientState';
 

@@ -9,11 +9,10 @@ import {
   CheckInFeelingWordScreen,
 } from '@/check-in';
 import { PrivacyScreen, TermsScreen } from '@/core/content/StaticPages';
-import * as Pin from '@/pin/placeholderScreens';
 import { ReflectionsDetail } from '@/reflection/placeholderScreens';
 import { makeDefaultNavigationOptions } from '@/ui/header';
 import { AppTabs } from './AppTabs';
-import { Mindfulness, Settings } from './featureScreens';
+import { Mindfulness, Pin, Settings } from './featureScreens';
 import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/ui/kit/AppText';
 

@@ -2,8 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { OnboardingNavigator } from '@/onboarding/placeholderScreens';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, OnboardingNavigator } from './gateNavigators';
 import { AuthNavigator } from './AuthNavigator';
 import { LoadingScreen } from './LoadingScreen';
 import type { MainParamList } from '@/navigation/routes';

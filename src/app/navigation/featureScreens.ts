@@ -3,3 +3,4 @@
 export { Achievements, RootProfile, ViewWords } from '@/insights';
 export * as Mindfulness from '@/mindfulness/placeholderScreens';
 export * as Settings from '@/settings/placeholderScreens';
+export * as Pin from '@/pin/placeholderScreens';

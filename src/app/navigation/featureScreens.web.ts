@@ -38,3 +38,11 @@ export const Settings = lazyScreens(() => import('@/settings/placeholderScreens'
   'SettingsSupport',
   'SettingsSupportFAQ',
 ] as const);
+
+const loadPin = () => import('@/pin/placeholderScreens');
+export const Pin = {
+  PinLockRoute: lazyScreen(loadPin, 'PinLockRoute'),
+  PinLockScreen: lazyScreen(loadPin, 'PinLockScreen'),
+  PinResetScreen: lazyScreen(loadPin, 'PinResetScreen'),
+  PinSettingScreen: lazyScreen(loadPin, 'PinSettingScreen'),
+};

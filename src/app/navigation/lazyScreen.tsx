@@ -4,14 +4,13 @@ import { LoadingScreen } from './LoadingScreen';
 
 /**
  * A screen whose code loads when it is first shown (the browser build splits it off the main
- * bundle), with the loading screen meanwhile.
+ * bundle), with the loading screen meanwhile. It keeps the type of the component it stands for.
  */
-export function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-): ComponentType<P> {
-  const Lazy = lazy<ComponentType<P>>(() => load().then((module) => ({ default: module[name] })));
-  function LazyScreen(props: P) {
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+  const Lazy = lazy(() =>
+    load().then((module) => ({ default: module[name] as unknown as ComponentType<object> })),
+  );
+  function LazyScreen(props: object) {
     return (
       <Suspense fallback={<LoadingScreen />}>
         <Lazy {...props} />
@@ -19,14 +18,13 @@ export function lazyScreen<P extends object, K extends string>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return LazyScreen as unknown as M[K];
 }
 
 /** The named screens of one module, each loading the module when first shown. */
-export function lazyScreens<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
+export function lazyScreens<M, K extends keyof M & string>(
+  load: () => Promise<M>,
   names: readonly K[],
-): Record<K, ComponentType<P>> {
-  const entries = names.map((name) => [name, lazyScreen(load, name)] as const);
-  return Object.fromEntries(entries) as Record<K, ComponentType<P>>;
+): Pick<M, K> {
+  return Object.fromEntries(names.map((name) => [name, lazyScreen(load, name)])) as Pick<M, K>;
 }

@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import type { ComponentType } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
@@ -33,8 +32,10 @@ function faceStyle(face: IconFace, code: string): TextStyle {
   return face === 'solid' || regularFaceCodes.has(code) ? styles[face] : styles.solid;
 }
 
+// A glyph code is the hexadecimal code point of the font's character.
 function glyphOf(code: string): string {
-  return decode(`&#x${code};`);
+  const point = /^[0-9a-f]{1,6}$/i.test(code) ? parseInt(code, 16) : NaN;
+  return point <= 0x10ffff ? String.fromCodePoint(point) : '';
 }
 
 export function FontAwesomeProIcon({
