@@ -36,7 +36,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'dist-catalogue/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      '.rnstorybook/storybook.requires.ts',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -55,6 +64,12 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    // Stories are leaves that only catalogue builds load: they show any feature's components,
+    // which need not widen that feature's index (and with it the app's bundle).
+    files: ['src/**/*.stories.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // Jest's module factories must require lazily.

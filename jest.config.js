@@ -30,6 +30,9 @@ const esmPackages = [
   'character-entities-html4',
   'character-entities-legacy',
   'stringify-entities',
+  // The component catalogue.
+  'storybook',
+  '@storybook/.*',
 ];
 
 module.exports = {

@@ -134,3 +134,8 @@ beforeEach(() => {
   require('./src/platform/mediaPlayer.fake').fakeMedia.reset();
   require('./src/platform/orientation.fake').fakeOrientation.reset();
 });
+
+// Storybook's portable stories reach for the browser's clipboard through `window.navigator`.
+if (typeof window !== 'undefined' && !window.navigator) {
+  Object.defineProperty(window, 'navigator', { value: {}, configurable: true });
+}

@@ -1,6 +1,8 @@
-// Metro for the phone and browser builds.
+// Metro for the phone and browser builds; with STORYBOOK=true the component catalogue instead.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const catalogue = process.env.STORYBOOK === 'true';
 const config = getDefaultConfig(__dirname);
 
 // ES module imports kept as such let the browser export drop what the app never uses
@@ -14,4 +16,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
 };
 
-module.exports = config;
+// The two modes inline different settings: each keeps its own transform cache.
+config.cacheVersion = catalogue ? 'catalogue' : 'app';
+
+if (catalogue) {
+  // `name.catalogue.ts` stands in for `name.ts`, so only this mode bundles the catalogue.
+  config.resolver.sourceExts = [
+    ...config.resolver.sourceExts.map((ext) => `catalogue.${ext}`),
+    ...config.resolver.sourceExts,
+  ];
+}
+
+module.exports = catalogue
+  ? require('@storybook/react-native/metro/withStorybook').withStorybook(config, {
+      configPath: path.resolve(__dirname, '.rnstorybook'),
+      docTools: false,
+    })
+  : config;

@@ -4,7 +4,6 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import '@/i18n';
-import { CatalogueRoot } from '@/catalogue/CatalogueRoot';
 import { startCrashReporting, withCrashReporting } from '@/platform/crashReporting';
 import { checkForUpdate } from '@/platform/updates';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
@@ -32,5 +31,5 @@ function VeltamoApp() {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-const App = config.STORYBOOK === 'true' ? CatalogueRoot : VeltamoApp;
-export default withCrashReporting(App);
+// A build with STORYBOOK=true takes `App.catalogue.tsx` instead of this module.
+export default withCrashReporting(VeltamoApp);

@@ -36,6 +36,7 @@ export { useCurrentCheckIns, useHasCheckedInToday } from './data/checkInHooks';
 export {
   GET_CHECKINS,
   GET_CHECKINS_STATS,
+  GET_CHECKINS_WITH_PAGINATION,
   GET_CURRENT_CHECKIN,
   type CheckIn,
   type CheckInWeather,
