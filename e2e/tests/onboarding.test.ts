@@ -68,7 +68,7 @@ const french: Texts = {
   getStarted: 'Commencer',
   firstName: 'Prénom',
   continue: 'Continuer',
-  greeting: /^Bonjour Anna,\s*bienvenue sur Veltamo !$/,
+  greeting: /^Bonjour Anna,\s*bienvenue sur Veltamo\s!$/,
   intention: 'Prise de conscience\nquotidienne',
   notNow: 'Pas maintenant',
   tryCheckIn: 'Faisons votre premier check-in !',
