@@ -78,3 +78,12 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// --- Reflections and mindfulness: the image cache ---
+// The picture component stays expo-image's own; prefetches answer through
+// src/platform/imageCache.fake.ts.
+jest.mock('expo-image', () => require('./src/platform/imageCache.fake').expoImageMock());
+
+beforeEach(() => {
+  require('./src/platform/imageCache.fake').fakeImageCache.reset();
+});

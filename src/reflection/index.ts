@@ -5,7 +5,7 @@ export {
   REFLECTION_TYPE,
   SAVE_REFLECTION,
   VIEWED_REFLECTION,
-} from './reflectionQueries';
+} from './data/reflectionQueries';
 export {
   NewLabel,
   ReflectionsDetail,
