@@ -44,7 +44,7 @@ describe('useCachedImage on Android', () => {
 
   it('never shows a late download of the old address for the new one', async () => {
     const answer = deferredAnswers();
-    const { result, rerender } = renderHook(({ url }) => useCachedImage(url), {
+    const { result, rerender } = renderHook(({ url }: { url: string }) => useCachedImage(url), {
       initialProps: { url: first },
     });
     rerender({ url: second });
@@ -54,7 +54,7 @@ describe('useCachedImage on Android', () => {
   });
 
   it('forgets the result at once when the address changes', async () => {
-    const { result, rerender } = renderHook(({ url }) => useCachedImage(url), {
+    const { result, rerender } = renderHook(({ url }: { url: string }) => useCachedImage(url), {
       initialProps: { url: first },
     });
     await waitFor(() => expect(result.current).toBe(first));
