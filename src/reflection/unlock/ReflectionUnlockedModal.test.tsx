@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
-import { appStateKey } from '@/core/storage/PersistentAppStateContext';
+import { appStateKey, type AppState } from '@/core/storage/PersistentAppStateContext';
 import { GET_ACTIVE_MODAL } from '@/graphql/activeModal';
 import { recordFixture } from '../testing/reflectionFixtures';
+import type { ReflectionRecord } from '../data/reflectionItem';
 import { GET_UNLOCKED_REFLECTION_ID } from '../data/reflectionQueries';
 import {
   contentPage,
@@ -104,7 +105,14 @@ describe('the unlock pop-up', () => {
     expect(loggedEvents()).toEqual([['reflection_unlocked_modal_press_close']]);
   });
 
-  it.each([
+  type Given = {
+    records?: ReflectionRecord[];
+    appState?: AppState;
+    activeModal?: boolean;
+    unlockedReflectionId?: string | null;
+  };
+
+  it.each<[string, Given, boolean]>([
     [
       'the reflection was already opened',
       { records: [{ ...unlocked, viewedDate: today }, locked] },
