@@ -6,6 +6,7 @@ import { Alert, Pressable, Text, type AlertButton } from 'react-native';
 
 import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 import { useReflections } from '../data/reflectionHooks';
+import { useSaveReflection } from '../data/reflectionMutations';
 import type { ReflectionRecord } from '../data/reflectionItem';
 import {
   contentPage,
@@ -135,13 +136,27 @@ describe('saving an answer', () => {
     await waitFor(() => expect(server.names()).toContain('GetAchievements'));
   });
 
-  it('sends one save for two quick presses', async () => {
-    const { server } = await openDetail([open], 'Title p1', ['SaveReflection']);
-    fireEvent.changeText(await screen.findByLabelText('Start writing'), 'Tea');
-    const button = saveButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
-    await screen.findByText('history: r1=Tea');
+  it('sends nothing for a second save while the first is on its way', async () => {
+    function SaveTwice() {
+      const { saveReflection } = useSaveReflection('r1');
+      const both = () => {
+        void saveReflection({ comment: 'Tea' });
+        void saveReflection({ comment: 'Tea' });
+      };
+      return (
+        <Pressable onPress={both}>
+          <Text>save twice</Text>
+        </Pressable>
+      );
+    }
+    const { server, release } = await renderReflections(SaveTwice, {
+      records: [open],
+      held: ['SaveReflection'],
+    });
+    fireEvent.press(await screen.findByText('save twice'));
+    await waitFor(() => expect(sent(server, 'SaveReflection')).toHaveLength(1));
+    act(() => release('SaveReflection'));
+    await waitFor(() => expect(loggedEvents()).toHaveLength(1));
     expect(sent(server, 'SaveReflection')).toHaveLength(1);
   });
 

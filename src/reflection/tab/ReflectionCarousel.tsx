@@ -1,5 +1,12 @@
-import { useCallback, useState } from 'react';
-import { Animated, Platform, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  useWindowDimensions,
+  View,
+  type FlatList,
+  type ListRenderItem,
+} from 'react-native';
 
 // The check-in's greeting block has the same sizes, so both top tabs' headers are one height.
 // Read while rendering: the check-in imports this feature too.
@@ -30,6 +37,16 @@ export function ReflectionCarousel({ items = [] }: { items?: ReflectionItem[] })
   const width = windowWidth - 2 * carouselImageMarginHorizontal;
   const initialIndex = carouselInitialIndex(items.length);
   const [scrollX] = useState(() => new Animated.Value(initialIndex * width));
+  const listRef = useRef<FlatList<ReflectionItem>>(null);
+  const placed = useRef(false);
+
+  // Scrolled into place once laid out: an initial index would leave the cards before it
+  // unrendered until a scroll, and every card is to be there at once.
+  const placeOnce = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    listRef.current?.scrollToOffset({ offset: initialIndex * width, animated: false });
+  }, [initialIndex, width]);
 
   const renderItem: ListRenderItem<ReflectionItem> = useCallback(
     ({ item, index }) => {
@@ -64,7 +81,8 @@ export function ReflectionCarousel({ items = [] }: { items?: ReflectionItem[] })
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialScrollIndex={initialIndex}
+        ref={listRef}
+        onLayout={placeOnce}
         initialNumToRender={items.length}
         windowSize={2 * items.length + 1}
         horizontal

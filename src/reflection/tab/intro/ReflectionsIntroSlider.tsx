@@ -29,6 +29,7 @@ export function ReflectionsIntroSlider({ onClose }: { onClose: () => void }) {
     <View style={styles.frame}>
       <AppIntroSlider
         ref={sliderRef}
+        testID="reflections-intro"
         data={slides}
         renderItem={({ item }) => <ReflectionsIntroSlide text={t(item.text)} />}
         showNextButton={false}
