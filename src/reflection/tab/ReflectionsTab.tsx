@@ -24,7 +24,7 @@ export function ReflectionsTab() {
   }, [showIntro, knowsReflections, dismissIntro]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="reflections-tab">
       {showIntro ? (
         <ModalDialog visible bottomSlideUp>
           <ReflectionsIntroSlider onClose={dismissIntro} />
