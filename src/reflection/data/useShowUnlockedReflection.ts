@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { GET_ACTIVE_MODAL, useActiveModal } from '@/graphql/activeModal';
@@ -30,14 +30,25 @@ export function useShowUnlockedReflection() {
   const { activeModal, setActiveModal } = useActiveModal();
   const [hidden, setHidden] = useHideReflectionSetting();
   const [shown, setShown] = useState<ReflectionItem | null>(null);
+  const holdsSlot = useRef(false);
 
   useEffect(() => {
     if (hidden || shown || !focused || activeModal) return;
     const item = pickUnlockedItem(available, unlockedReflectionId);
     if (!item || !claimActiveModal(client)) return;
+    holdsSlot.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the claim written to the cache
     setShown(item);
   }, [hidden, shown, focused, activeModal, available, unlockedReflectionId, client]);
+
+  // A pop-up that goes away without being closed (its screen left the app) frees the slot.
+  useEffect(
+    () => () => {
+      if (holdsSlot.current)
+        client.writeQuery({ query: GET_ACTIVE_MODAL, data: { activeModal: false } });
+    },
+    [client],
+  );
 
   const handleClose = useCallback(
     (checked: boolean) => {
@@ -48,6 +59,7 @@ export function useShowUnlockedReflection() {
         data: { unlockedReflectionId: null },
       });
       setShown(null);
+      holdsSlot.current = false;
       void setActiveModal(false);
     },
     [client, setHidden, setActiveModal],

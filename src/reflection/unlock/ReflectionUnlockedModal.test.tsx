@@ -68,6 +68,16 @@ describe('the unlock pop-up', () => {
     expect(cacheOf(client).activeModal).toBe(true);
   });
 
+  it('frees the slot when its screen goes away with the pop-up open', async () => {
+    const { client, unmount } = await renderReflections(Home, {
+      records: [unlocked, locked],
+      cache: { unlockedReflectionId: 'r1' },
+    });
+    await screen.findByText(heading);
+    unmount();
+    expect(cacheOf(client)).toEqual({ activeModal: false, unlockedReflectionId: 'r1' });
+  });
+
   it('"View" with the box ticked opens the detail, turns the pop-up off and frees the slot', async () => {
     const { client } = await renderReflections(Home, {
       records: [unlocked, locked],
