@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Dimensions } from 'react-native';
 
+import { config } from '@/config/config';
 import { appStateKey } from '@/core/storage/PersistentAppStateContext';
+import i18n from '@/i18n';
 import type { ReflectionRecord } from '../data/reflectionItem';
 import { recordFixture } from '../testing/reflectionFixtures';
 import {
@@ -161,6 +164,25 @@ describe('the history', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('reflections loading')).toBeTruthy();
     expect(screen.queryByTestId('reflection-carousel')).toBeNull();
+  });
+});
+
+describe('in French', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it("reads the French content file and shows the tab's texts in French", async () => {
+    await act(() => i18n.changeLanguage('fr'));
+    content.use(
+      http.get(`${config.CONTENT_HOST}/lang/fr/reflections.json`, () =>
+        HttpResponse.json({ pages: [contentPage('p1', { title: 'Un petit merci' })] }),
+      ),
+    );
+    await renderReflections(Tab, {
+      appState: seenIntro,
+      records: [record('r1', { unlockDate: yesterday, completedDate: yesterday })],
+    });
+    expect(await screen.findByRole('button', { name: 'Un petit merci' })).toBeTruthy();
+    expect(screen.getByText('Historique')).toBeTruthy();
   });
 });
 
