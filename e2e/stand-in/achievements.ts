@@ -28,7 +28,7 @@ type AchievementKind = {
 export const achievementKinds: AchievementKind[] = [
   {
     type: 'Check Ins',
-    thresholds: [1, 10, 30],
+    thresholds: [1, 5, 10],
     measure: (facts) => facts.checkIns,
     texts: (thresholds, unlocked) => ({
       textNone: 'Complete your first check in.',

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -6,15 +5,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import '@/i18n';
 import { CatalogueRoot } from '@/catalogue/CatalogueRoot';
+import { startCrashReporting, withCrashReporting } from '@/platform/crashReporting';
 import { checkForUpdate } from '@/platform/updates';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { AppContainer } from './AppContainer';
 import { config } from '@/config/config';
 import './client';
 
-if (config.SENTRY_KEY) {
-  Sentry.init({ dsn: config.SENTRY_KEY });
-}
+startCrashReporting(config.SENTRY_KEY);
 LogBox.ignoreAllLogs();
 
 function VeltamoApp() {
@@ -35,4 +33,4 @@ function VeltamoApp() {
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 const App = config.STORYBOOK === 'true' ? CatalogueRoot : VeltamoApp;
-export default config.SENTRY_KEY ? Sentry.wrap(App) : App;
+export default withCrashReporting(App);

@@ -65,6 +65,24 @@ describe('start-up', () => {
     expect(secureValues.get('pinLock')).toBe('1234');
   });
 
+  it('renders the welcome screen when the credential store cannot be read', async () => {
+    signIn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = jest.requireMock('expo-secure-store') as { getItemAsync: () => Promise<string> };
+    const read = jest.spyOn(store, 'getItemAsync').mockRejectedValue(new Error('keychain locked'));
+    try {
+      render(<AppContainer />);
+      expect(await screen.findByText('Get Started')).toBeTruthy();
+      expect(warn).toHaveBeenCalledWith(
+        'Auth: the stored id token could not be read',
+        expect.any(Error),
+      );
+    } finally {
+      read.mockRestore();
+      warn.mockRestore();
+    }
+  });
+
   it('opens the home tab for a signed-in user without a PIN', async () => {
     signIn();
     render(<AppContainer />);
@@ -140,7 +158,7 @@ describe('navigation state', () => {
     render(<AppContainer />);
     await screen.findAllByText('My Check Ins');
     fireEvent.press(screen.getByText('Trends'));
-    await screen.findByLabelText('RootProfile');
+    await screen.findByText('Last 7 Days');
     fireEvent.press(screen.getByText('Trends'));
     fireEvent.press(screen.getByText('Home'));
     // The second press on Trends keeps the route: no view is logged for it.

@@ -16,7 +16,7 @@ import { getIsAuthenticated, getUserId } from '@/core/auth/authService';
 import { notificationSetup } from '@/core/reminders/notificationSetup';
 import { PersistentAppStateProvider } from '@/core/storage/PersistentAppStateContext';
 import i18n, { applyUserLanguage } from '@/i18n';
-import { GlobalAchievementModal } from '@/insights/placeholderScreens';
+import { GlobalAchievementModal } from '@/insights';
 import { PinLockScreen } from '@/pin/placeholderScreens';
 import { deleteUserPinCode, hasUserSetPinCode } from '@/pin/pinCodeStore';
 import { logScreenView } from '@/platform/analytics';
@@ -58,6 +58,16 @@ function currentRouteName(state: NavigationState | undefined): string | undefine
   return route?.name;
 }
 
+/** Whether the stored user has a PIN; with nobody signed in any PIN is deleted. */
+async function checkPinAtStart(): Promise<boolean> {
+  const userId = await getUserId();
+  if (!userId) {
+    await deleteUserPinCode(PIN_CREDENTIAL).catch(() => undefined);
+    return false;
+  }
+  return hasUserSetPinCode(PIN_CREDENTIAL).catch(() => false);
+}
+
 /** Locks with the PIN when leaving the foreground, once a PIN is stored. */
 function usePinLock() {
   const [lockShown, setLockShown] = useState(false);
@@ -68,16 +78,14 @@ function usePinLock() {
 
   useEffect(() => {
     let active = true;
-    getUserId().then(async (userId) => {
-      if (userId) {
-        const hasPin = await hasUserSetPinCode(PIN_CREDENTIAL);
+    void checkPinAtStart()
+      .then((hasPin) => {
         pinSet.current = hasPin;
         if (active) setLockShown(hasPin);
-      } else {
-        await deleteUserPinCode(PIN_CREDENTIAL);
-      }
-      if (active) setStartChecked(true);
-    });
+      })
+      .finally(() => {
+        if (active) setStartChecked(true);
+      });
 
     const subscription = AppState.addEventListener('change', async (next) => {
       const previous = appState.current;
@@ -132,7 +140,7 @@ export function AppContainer() {
 
   const onStateChange = useCallback(
     async (state: NavigationState | undefined) => {
-      if (!signedIn && (await getIsAuthenticated())) {
+      if (!signedIn && (await getIsAuthenticated().catch(() => false))) {
         setSignedIn(true);
       }
       const routeName = currentRouteName(state);

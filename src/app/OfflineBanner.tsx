@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Text } from 'react-native';
+import { Animated } from 'react-native';
 
 import { getColor, createStyleSheet } from '@/ui/theme';
+import { AppText } from '@/ui/kit/AppText';
 
 const HIDDEN_OFFSET = 28;
 
@@ -35,7 +36,7 @@ export function OfflineBanner() {
       accessibilityRole="alert"
       style={[styles.banner, { transform: [{ translateY: offset }] }]}
     >
-      <Text style={styles.text}>{t('No internet connection')}</Text>
+      <AppText style={styles.text}>{t('No internet connection')}</AppText>
     </Animated.View>
   );
 }

@@ -5,7 +5,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { GET_ACTIVE_MODAL, useActiveModal } from './activeModal';
-import { CACHE_PERSIST_KEY, createApolloClient, type AppClient } from './createApolloClient';
+import {
+  CACHE_OWNER_KEY,
+  CACHE_PERSIST_KEY,
+  createApolloClient,
+  type AppClient,
+} from './createApolloClient';
 import { readDependentRequests } from './offlineQueue/dependentRequests';
 import { createFakeAuth } from './testing/fakeAuth';
 import { createFakeServerLink } from './testing/fakeServerLink';
@@ -46,9 +51,9 @@ const GET_CLIENT_STATE: TypedDocumentNode<typeof seeded> = gql`
 `;
 
 const built: AppClient[] = [];
-function build() {
+function build(userId: string | null = 'user-1') {
   const app = createApolloClient({
-    auth: createFakeAuth(),
+    auth: createFakeAuth({ getUserId: jest.fn(() => Promise.resolve(userId)) }),
     clientDefaults,
     terminatingLink: createFakeServerLink().link,
   });
@@ -73,6 +78,7 @@ describe('the client build', () => {
 
   it('restores the stored copy, then clears activeModal and the pending rewrites', async () => {
     const first = build();
+    await first.cacheRestored;
     first.client.writeQuery({ query: GET_ACTIVE_MODAL, data: { activeModal: true } });
     first.client.writeQuery({
       query: gql`
@@ -87,6 +93,7 @@ describe('the client build', () => {
       fields: { name: () => 'Ada' },
     });
     await AsyncStorage.setItem(CACHE_PERSIST_KEY, JSON.stringify(first.client.cache.extract()));
+    await AsyncStorage.setItem(CACHE_OWNER_KEY, 'user-1');
 
     const { client, cacheRestored } = build();
     await cacheRestored;
@@ -100,6 +107,7 @@ describe('the client build', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await AsyncStorage.setItem(CACHE_PERSIST_KEY, '{"ROOT_QUERY": ');
+    await AsyncStorage.setItem(CACHE_OWNER_KEY, 'user-1');
 
     const { client, cacheRestored } = build();
     await cacheRestored;
@@ -120,6 +128,56 @@ describe('the client build', () => {
       async () => expect(await AsyncStorage.getItem(CACHE_PERSIST_KEY)).toContain('"name":"Grace"'),
       { timeout: 3000 },
     );
+  });
+});
+
+describe('the owner of the stored cache', () => {
+  /** A device whose stored cache holds Ada's name for the given owner. */
+  async function storeCacheOf(owner: string) {
+    const first = build(owner);
+    await first.cacheRestored;
+    first.client.cache.modify({
+      id: 'OnboardUser:currentOnboardUser',
+      fields: { name: () => 'Ada' },
+    });
+    await AsyncStorage.setItem(CACHE_PERSIST_KEY, JSON.stringify(first.client.cache.extract()));
+    await AsyncStorage.setItem(CACHE_OWNER_KEY, owner);
+  }
+  const nameIn = (app: AppClient) =>
+    app.client.readQuery({ query: GET_CLIENT_STATE })?.currentOnboardUser.name;
+
+  it("never restores another user's copy at start", async () => {
+    await storeCacheOf('user-a');
+
+    const app = build('user-b');
+    await app.cacheRestored;
+
+    expect(nameIn(app)).toBe('');
+    expect(await AsyncStorage.getItem(CACHE_OWNER_KEY)).toBe('user-b');
+    expect((await AsyncStorage.getItem(CACHE_PERSIST_KEY)) ?? '').not.toContain('Ada');
+  });
+
+  it('keeps the copy for its owner signing in again, and empties it for anyone else', async () => {
+    await storeCacheOf('user-a');
+    let signedIn: string | null = null;
+    const app = createApolloClient({
+      auth: createFakeAuth({ getUserId: jest.fn(() => Promise.resolve(signedIn)) }),
+      clientDefaults,
+      terminatingLink: createFakeServerLink().link,
+    });
+    built.push(app);
+    await app.cacheRestored;
+    expect(nameIn(app)).toBe('Ada');
+
+    signedIn = 'user-a';
+    await app.startSession();
+    expect(nameIn(app)).toBe('Ada');
+
+    signedIn = 'user-b';
+    await app.startSession();
+    expect(nameIn(app)).toBe('');
+    expect(app.client.readQuery({ query: GET_CLIENT_STATE })).toEqual(seeded);
+    expect(await AsyncStorage.getItem(CACHE_OWNER_KEY)).toBe('user-b');
   });
 });
 

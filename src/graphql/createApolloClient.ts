@@ -17,6 +17,8 @@ import type { ReplayOptionsTable } from './offlineQueue/replayOptions';
 import { OFFLINE_QUEUE_KEY } from './offlineQueue/storedMutations';
 
 export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
+/** The user whose data the persisted cache holds. */
+export const CACHE_OWNER_KEY = 'apollo-cache-persist-owner';
 
 type Options = {
   auth: AuthService;
@@ -33,14 +35,30 @@ export type AppClient = {
   offlineQueue: OfflineQueueLink;
   /** Settles once the stored cache has been restored (or found unusable and removed). */
   cacheRestored: Promise<void>;
+  /**
+   * To run after a sign-in, before anything of the account shows: another user's cached data is
+   * dropped (the defaults seeded again), and the user's stored mutations are replayed.
+   */
+  startSession(): Promise<void>;
 };
 
-let appQueue: OfflineQueueLink | null = null;
+let appClient: AppClient | null = null;
 
-/** Drops every queued request and its stored copy; the logout calls it. */
+/** Drops the signed-in user's queued requests and their stored copies; the logout calls it. */
 export function clearOfflineQueue(): Promise<void> {
-  return appQueue ? appQueue.clear() : removeFromStorage(OFFLINE_QUEUE_KEY);
+  return appClient ? appClient.offlineQueue.clear() : removeFromStorage(OFFLINE_QUEUE_KEY);
 }
+
+/** The session start of the app's client (see `AppClient.startSession`). */
+export function startUserSession(): Promise<void> {
+  return appClient ? appClient.startSession() : Promise.resolve();
+}
+
+const readCacheOwner = () => AsyncStorage.getItem(CACHE_OWNER_KEY).catch(() => null);
+const writeCacheOwner = (userId: string) =>
+  AsyncStorage.setItem(CACHE_OWNER_KEY, userId).catch((error: unknown) =>
+    console.warn('persistCache owner not stored:', error),
+  );
 
 function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
   const persistor = new CachePersistor({
@@ -54,8 +72,23 @@ function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
   return persistor;
 }
 
-async function restoreCache(persistor: CachePersistor<unknown>, client: ApolloClient) {
+async function restoreCache(
+  persistor: CachePersistor<unknown>,
+  client: ApolloClient,
+  auth: AuthService,
+) {
   try {
+    const [owner, userId] = await Promise.all([
+      readCacheOwner(),
+      auth.getUserId().catch(() => null),
+    ]);
+    if (userId && owner !== userId) {
+      // Someone else's copy (or one nobody owns) is never shown to this user.
+      await persistor.purge();
+      await writeCacheOwner(userId);
+      persistor.resume();
+      return;
+    }
     await persistor.restore();
     persistor.resume();
     // A pop-up open when the app last stopped must not block pop-ups now, and operations
@@ -94,8 +127,21 @@ export function createApolloClient({
   });
   offlineQueue.attach(client);
   seedClientState(cache, clientDefaults);
-  const cacheRestored = restoreCache(persistor, client);
+  const cacheRestored = restoreCache(persistor, client, auth);
   void offlineQueue.restorePending(cacheRestored);
-  appQueue = offlineQueue;
-  return { client, offlineQueue, cacheRestored };
+
+  async function startSession(): Promise<void> {
+    await cacheRestored;
+    const userId = await auth.getUserId().catch(() => null);
+    if (!userId) return;
+    if ((await readCacheOwner()) !== userId) {
+      await client.clearStore();
+      seedClientState(cache, clientDefaults);
+      await writeCacheOwner(userId);
+    }
+    await offlineQueue.restorePending();
+  }
+
+  appClient = { client, offlineQueue, cacheRestored, startSession };
+  return appClient;
 }

@@ -66,7 +66,7 @@ describe('the two catalogues', () => {
 
   it('hold the tables at their sizes', () => {
     // 401 texts and four accessibility labels (the password field's two, edit and share).
-    expect(Object.keys(flatPart(en))).toHaveLength(405);
+    expect(Object.keys(flatPart(en))).toHaveLength(406);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

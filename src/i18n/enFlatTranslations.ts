@@ -324,6 +324,7 @@ export const enFlatTranslations = {
     'You must be connected to the internet in order change your password',
     'You must be connected to the internet in order reset your password',
     'You must be connected to the internet in order to create a new account',
+    'Previous',
   ]),
   ...keyFollowedBy('.', [
     'Your self awareness companion',

@@ -454,4 +454,5 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   'The app is free and you can get it at': `L'application est gratuite et vous pouvez la télécharger sur ${config.APP_SITE}.`,
   'An account with this email already exists Try logging in':
     'Un compte existe déjà avec cet e-mail. Essayez de vous connecter.',
+  Previous: 'Précédent',
 };

@@ -12,7 +12,7 @@ const SPINNER_FADE_MS = 1000;
 const styles = createStyleSheet({
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   spinner: { marginLeft: 8 },
-  label: { color: '#fff', fontFamily: getFont('Lato', 'bold'), fontSize: 16 },
+  label: { color: getColor('white'), fontFamily: getFont('Lato', 'bold'), fontSize: 16 },
 });
 
 type ButtonWithSpinnerProps = Omit<ButtonProps, 'children' | 'style'> & {

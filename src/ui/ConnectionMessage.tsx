@@ -16,7 +16,7 @@ const styles = createStyleSheet({
   },
   text: {
     textAlign: 'center',
-    color: '#fff',
+    color: getColor('white'),
     fontSize: 14,
     fontWeight: '400',
   },

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './kit/AppText';
 
 // Stands in for a screen whose own work has not landed yet, so every route can be visited.
 export function placeholderScreen(name: string) {
@@ -6,8 +7,8 @@ export function placeholderScreen(name: string) {
     const inputs = route?.params ? Object.keys(route.params).join(', ') : '';
     return (
       <View style={styles.container} accessibilityLabel={name}>
-        <Text style={styles.name}>{name}</Text>
-        {inputs ? <Text>{inputs}</Text> : null}
+        <AppText style={styles.name}>{name}</AppText>
+        {inputs ? <AppText>{inputs}</AppText> : null}
       </View>
     );
   }

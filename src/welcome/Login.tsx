@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { HeaderHolder } from '@/ui/header';
@@ -8,6 +8,7 @@ import { FooterText, Highlight, IntroText } from '@/ui/kit/uiKit';
 import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 import { AuthLayout } from './AuthLayout';
 import { LoginFormContainer } from './LoginFormContainer';
+import { AppText } from '@/ui/kit/AppText';
 
 const styles = createStyleSheet({
   signUpLink: { color: getColor('orange', 500) },
@@ -46,7 +47,7 @@ export function Login() {
           onPress={() => navigation.navigate('Onboarding')}
         >
           <FooterText>
-            {t('Need an account')} <Text style={styles.signUpLink}>{t('Sign up')}</Text>
+            {t('Need an account')} <AppText style={styles.signUpLink}>{t('Sign up')}</AppText>
           </FooterText>
         </TouchableOpacity>
       </AuthLayout.Footer>

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyleSheet, getColor, getFont, kitVariables } from '@/ui/theme';
+import { AppText } from '@/ui/kit/AppText';
 
 const styles = createStyleSheet({
   box: { width: 228, height: 78, alignItems: 'center', justifyContent: 'center' },
@@ -16,13 +17,13 @@ const styles = createStyleSheet({
 export function VeltamoLogo() {
   return (
     <View style={styles.box} accessibilityRole="image" accessibilityLabel="Veltamo">
-      <Text
+      <AppText
         style={styles.wordmark}
         importantForAccessibility="no"
         maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
       >
         Veltamo
-      </Text>
+      </AppText>
     </View>
   );
 }

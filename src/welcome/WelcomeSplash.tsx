@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { config } from '@/config/config';
@@ -8,6 +8,7 @@ import { useMultiFadeIn, useOpacity } from '@/ui/animation/animationHooks';
 import { Button, KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, getFont, hitSlops, kitVariables } from '@/ui/theme';
 import { WelcomeCarousel } from './WelcomeCarousel';
+import { AppText } from '@/ui/kit/AppText';
 
 const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: kitVariables.containerBgColor },
@@ -63,7 +64,7 @@ export function WelcomeSplash() {
           onPress={() => navigation.navigate('Login')}
         >
           <KitText style={styles.logInText}>
-            {t('Already signed up')} <Text style={styles.logInLink}>{t('Log in')}</Text>
+            {t('Already signed up')} <AppText style={styles.logInLink}>{t('Log in')}</AppText>
           </KitText>
         </TouchableOpacity>
         <StageBanner />

@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
 
 import {
   RatingWebView,
@@ -17,6 +16,7 @@ import * as Settings from '@/settings/placeholderScreens';
 import { makeDefaultNavigationOptions } from '@/ui/header';
 import { AppTabs } from './AppTabs';
 import type { AppStackParamList } from '@/navigation/routes';
+import { AppText } from '@/ui/kit/AppText';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -24,7 +24,7 @@ const screenOptions = makeDefaultNavigationOptions();
 const hidden: StackNavigationOptions = { headerShown: false };
 
 function centredTitle(title: string): StackNavigationOptions {
-  return { headerTitle: () => <Text>{title}</Text>, headerTitleAlign: 'center' };
+  return { headerTitle: () => <AppText>{title}</AppText>, headerTitleAlign: 'center' };
 }
 
 export function AppNavigator() {

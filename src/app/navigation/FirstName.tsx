@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { useFirstName } from '@/core/user/useUser';
+import { AppText } from '@/ui/kit/AppText';
 
 type Format = (name: string, fallback: string, loading: boolean) => string;
 
@@ -21,8 +22,8 @@ export const FirstName = memo(function FirstName({
 }: FirstNameProps) {
   const { loading, name } = useFirstName();
   return (
-    <Text style={style} numberOfLines={1}>
+    <AppText style={style} numberOfLines={1}>
       {format(name ?? '', fallback, loading)}
-    </Text>
+    </AppText>
   );
 });

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
 
 import { makeDefaultNavigationOptions } from '@/ui/header';
 import { HomeTopTabs } from './HomeTopTabs';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { SettingsHeaderButton } from './SettingsHeaderButton';
+import { AppText } from '@/ui/kit/AppText';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -24,7 +24,7 @@ export function HomeStack() {
       <Stack.Screen
         name="RootHome"
         component={HomeTopTabs}
-        options={{ headerTitle: () => <Text>{t('Home')}</Text>, headerTitleAlign: 'center' }}
+        options={{ headerTitle: () => <AppText>{t('Home')}</AppText>, headerTitleAlign: 'center' }}
       />
     </Stack.Navigator>
   );

@@ -1,16 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { createStyleSheet, kitVariables } from '@/ui/theme';
+import { AppText } from '@/ui/kit/AppText';
 
 export function LoadingScreen() {
   const { t } = useTranslation();
   return (
     <View style={styles.container}>
       <ActivityIndicator size="large" color={kitVariables.brandPrimary} />
-      <Text> </Text>
-      <Text>{`${t('Breathe')}...`}</Text>
+      <AppText> </AppText>
+      <AppText>{`${t('Breathe')}...`}</AppText>
       <StatusBar style="dark" />
     </View>
   );

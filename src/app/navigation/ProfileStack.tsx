@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from 'react-native';
 
-import { Achievements, RootProfile, ViewWords } from '@/insights/placeholderScreens';
+import { Achievements, RootProfile, ViewWords } from '@/insights';
 import { makeDefaultNavigationOptions } from '@/ui/header';
 import { FirstName } from './FirstName';
 import type { ProfileStackParamList } from '@/navigation/routes';
+import { AppText } from '@/ui/kit/AppText';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -12,9 +12,9 @@ const screenOptions = makeDefaultNavigationOptions();
 
 function ProfileTitle() {
   return (
-    <Text>
+    <AppText>
       <FirstName />
-    </Text>
+    </AppText>
   );
 }
 

@@ -4,11 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { createApolloClient, type AppClient } from '@/graphql/createApolloClient';
-import { defaults, defaultCurrentCheckIn } from './checkInDefaults';
-import { createFakeAuth } from '@/graphql/testing/fakeAuth';
-import { createFakeServerLink, type FakeRequest } from '@/graphql/testing/fakeServerLink';
-import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 import {
+  checkInReplayOptions,
   deleteCheckIn,
   getCheckIn,
   initializeCurrentCheckIn,
@@ -18,6 +15,11 @@ import {
   updateFeelingContext,
   updateFeelingWord,
 } from './checkInData';
+import { OFFLINE_QUEUE_KEY } from '@/graphql/offlineQueue/storedMutations';
+import { defaults, defaultCurrentCheckIn } from './checkInDefaults';
+import { createFakeAuth } from '@/graphql/testing/fakeAuth';
+import { createFakeServerLink, type FakeRequest } from '@/graphql/testing/fakeServerLink';
+import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 import { GET_CHECKINS, GET_CHECKINS_WITH_PAGINATION, type CheckIn } from './checkInQueries';
 import { setCheckInUserSource } from './checkInUser';
 import { GET_UNLOCKED_REFLECTION_ID } from '@/reflection';
@@ -67,11 +69,22 @@ function answerWith(handlers: Record<string, (request: FakeRequest) => void>) {
   const app = createApolloClient({
     auth: createFakeAuth(),
     clientDefaults: defaults,
+    replayOptions: checkInReplayOptions,
     terminatingLink: server.link,
   });
   built.push(app);
   return app.client;
 }
+
+/** A new start of the app on the same device: the stored queue is replayed. */
+function restartWith(handlers: Record<string, (request: FakeRequest) => void>) {
+  built.splice(0).forEach(({ offlineQueue }) => offlineQueue.stop());
+  return answerWith(handlers);
+}
+
+const { captureException } = jest.requireMock('@sentry/react-native') as {
+  captureException: jest.Mock;
+};
 
 const created = (request: FakeRequest, id = 'real-1', unlockReflection: unknown = null) => {
   const input = request.variables.request as Omit<CheckIn, 'id'>;
@@ -92,6 +105,14 @@ function fillCheckIn(client: AppClient['client'], energy: number, word: string) 
 }
 
 const sentNames = () => server.names().filter((name) => !name?.startsWith('Get'));
+const queuedPair = ['AddWeatherInfo', 'CreateCheckIn'];
+
+async function storedNames(): Promise<(string | undefined)[]> {
+  const stored = JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? '[]') as {
+    operationName?: string;
+  }[];
+  return stored.map(({ operationName }) => operationName);
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -199,9 +220,9 @@ describe('submitCurrentCheckin', () => {
       expect(await AsyncStorage.getItem(WEATHER_KEY)).toBeNull();
     });
 
-    it('sends an offline check-in at once and without weather, so it is queued whole', async () => {
+    it('queues an offline check-in after its weather, shows it at once, and sends both after a restart', async () => {
       await AsyncStorage.setItem('locationPermission', 'true');
-      const client = answerWith({ CreateCheckIn: (request) => created(request), ...refetches });
+      const client = answerWith({});
       client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [] } });
       const firstPage = {
         query: GET_CHECKINS_WITH_PAGINATION,
@@ -215,21 +236,88 @@ describe('submitCurrentCheckin', () => {
       await AsyncStorage.setItem(WEATHER_KEY, JSON.stringify(storedWeather()));
       setOffline();
 
-      const sending = submitCurrentCheckin(client);
+      void submitCurrentCheckin(client);
+      // The history shows it at once, with its weather, before the server has it.
       await waitFor(() =>
-        expect(client.readQuery({ query: GET_CHECKINS, optimistic: true })?.checkIns).toHaveLength(
-          1,
-        ),
+        expect(
+          client.readQuery({ ...firstPage, optimistic: true })?.checkInsWithPagination.checkIns,
+        ).toHaveLength(1),
       );
-      // The history shows it at once, before the server has it.
-      const shown = client.readQuery({ ...firstPage, optimistic: true })?.checkInsWithPagination;
-      expect(shown?.checkIns.map(({ feelingWord }) => feelingWord)).toEqual(['calm']);
+      const shown = client.readQuery({ query: GET_CHECKINS, optimistic: true })?.checkIns[0];
+      expect(shown).toMatchObject({ feelingWord: 'calm', weather: { weatherId: 800 } });
+      await waitFor(async () => expect(await storedNames()).toEqual(queuedPair));
       expect(server.names()).toEqual([]);
 
       setOnline();
+      restartWith({
+        AddWeatherInfo: (request) =>
+          request.respond({ addWeatherInfo: { __typename: 'WeatherInfo', id: 'w-9' } }),
+        CreateCheckIn: (request) => created(request),
+        ...refetches,
+      });
+      await waitFor(() => expect(sentNames()).toEqual(queuedPair));
+      expect(server.requests[1].variables).toMatchObject({
+        weather: 'w-9',
+        request: { feelingWord: 'calm' },
+      });
+    });
+
+    it('puts an offline check-in on a first history page that never answered', async () => {
+      const client = answerWith({});
+      fillCheckIn(client, 5, 'calm');
+      setOffline();
+
+      void submitCurrentCheckin(client);
+
+      const firstPage = {
+        query: GET_CHECKINS_WITH_PAGINATION,
+        variables: { offset: 0, limit: 10 },
+      };
+      await waitFor(() =>
+        expect(
+          client
+            .readQuery({ ...firstPage, optimistic: true })
+            ?.checkInsWithPagination.checkIns.map(({ feelingWord }) => feelingWord),
+        ).toEqual(['calm']),
+      );
+    });
+
+    it('sends a queued check-in without weather when its weather fails for good', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await AsyncStorage.setItem('locationPermission', 'true');
+      const client = answerWith({
+        AddWeatherInfo: (request) => request.respondWithErrors([{ message: 'Bad weather' }]),
+        CreateCheckIn: (request) => created(request),
+        ...refetches,
+      });
+      fillCheckIn(client, 5, 'calm');
+      await AsyncStorage.setItem(WEATHER_KEY, JSON.stringify(storedWeather()));
+      setOffline();
+
+      const sending = submitCurrentCheckin(client);
+      await waitFor(async () => expect(await storedNames()).toEqual(queuedPair));
+      setOnline();
       await sending;
-      expect(sentNames()).toEqual(['CreateCheckIn']);
-      expect(server.requests[0].variables.weather ?? null).toBeNull();
+
+      await waitFor(() => expect(sentNames()).toEqual(queuedPair));
+      expect(server.requests[1].variables.weather).toBeNull();
+    });
+
+    it('reports a failed weather upload to crash reporting', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      captureException.mockClear();
+      await AsyncStorage.setItem('locationPermission', 'true');
+      const client = answerWith({
+        AddWeatherInfo: (request) => request.respondWithErrors([{ message: 'Bad weather' }]),
+        CreateCheckIn: (request) => created(request),
+        ...refetches,
+      });
+      fillCheckIn(client, 5, 'calm');
+      await AsyncStorage.setItem(WEATHER_KEY, JSON.stringify(storedWeather()));
+
+      await submitCurrentCheckin(client);
+
+      expect(captureException).toHaveBeenCalledWith(expect.any(Error));
     });
 
     it.each([
@@ -394,6 +482,37 @@ describe('deleteCheckIn', () => {
     })?.checkInsWithPagination;
     expect(page).toEqual({ __typename: 'CheckInPage', total: 1, checkIns: [] });
     expect(client.cache.extract()).not.toHaveProperty(['CheckIn:gone']);
+  });
+
+  it('names the dates of an edit and a delete that fail after a restart', async () => {
+    jest.mocked(Toast.show).mockClear();
+    const client = answerWith({});
+    client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [row('x')] } });
+    setOffline();
+    initializeCurrentCheckIn(client, row('x'));
+    updateEnergyLevel(client, 7);
+    updateCreatedDate(client, CREATED);
+    void submitCurrentCheckin(client);
+    void deleteCheckIn(client, 'x');
+    await waitFor(async () =>
+      expect(await storedNames()).toEqual(['UpdateCheckIn', 'DeleteCheckIn']),
+    );
+
+    setOnline();
+    restartWith({
+      UpdateCheckIn: (request) => request.respondWithErrors([{ message: 'Nope' }]),
+      DeleteCheckIn: (request) => request.respondWithErrors([{ message: 'Nope' }]),
+      ...refetches,
+    });
+
+    // Notices show one at a time: the second once the first has gone.
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    jest.mocked(Toast.show).mock.calls[0][0].onHide?.();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(Toast.show).mock.calls.map(([toast]) => toast.text1)).toEqual([
+      'Your offline check in from Mar 5 at 3:07 PM failed to update.',
+      'Your offline check in from Mar 5 at 3:07 PM failed to delete.',
+    ]);
   });
 
   it.each([

@@ -1,12 +1,12 @@
 import { gql, type ApolloCache, type ApolloClient, type Reference } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
-import * as Sentry from '@sentry/react-native';
 import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
 
 import { fullCacheId, updateCacheObjectProperties } from '@/graphql/cacheUtils';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import type { ReplayOptionsTable } from '@/graphql/offlineQueue/replayOptions';
+import { reportError } from '@/platform/crashReporting';
 import { getDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { GET_ACHIEVEMENTS } from '@/insights';
 import {
@@ -23,6 +23,7 @@ import {
   CREATE_CHECKIN,
   DELETE_CHECKIN,
   GET_CHECKINS,
+  GET_CHECKINS_WITH_PAGINATION,
   GET_CHECKINS_STATS,
   GET_CURRENT_CHECKIN,
   UPDATE_CHECKIN,
@@ -31,6 +32,7 @@ import {
 } from './checkInQueries';
 import { getCheckInUserId } from './checkInUser';
 import { getLocationSetting } from '../weather/locationPermissionService';
+import { PAGE_SIZE } from '../history/historyPaging';
 import { queuedToast } from './queuedToast';
 import { GET_REFLECTIONS, GET_UNLOCKED_REFLECTION_ID } from '@/reflection';
 import {
@@ -144,6 +146,8 @@ function statsAndAchievementRefetches(timezone: string) {
   ];
 }
 
+const FIRST_PAGE = { offset: 0, limit: PAGE_SIZE };
+
 type PageField = { __typename?: string; total?: number; checkIns?: Reference[] };
 
 function isFirstPage(storeFieldName: string): boolean {
@@ -167,6 +171,18 @@ function addCheckInToLists(
     data ? { checkIns: [row, ...data.checkIns.filter(({ id }) => id !== row.id)] } : undefined,
   );
   if (!firstPage) return;
+  if (!cache.readQuery({ query: GET_CHECKINS_WITH_PAGINATION, variables: FIRST_PAGE })) {
+    // The first page never answered (offline right after sign-in): the device's own row is the
+    // page until the server's comes.
+    cache.writeQuery({
+      query: GET_CHECKINS_WITH_PAGINATION,
+      variables: FIRST_PAGE,
+      data: {
+        checkInsWithPagination: { __typename: 'CheckInPage', total: 1, checkIns: [row] },
+      },
+    });
+    return;
+  }
   const ref = cache.identify({ __typename: CHECK_IN_TYPE, id: row.id });
   cache.modify<{ checkInsWithPagination: PageField }>({
     fields: {
@@ -227,8 +243,29 @@ async function sendWeather(client: Client, weather: StoredWeather): Promise<stri
     return (data as { addWeatherInfo?: { id?: string } } | undefined)?.addWeatherInfo?.id;
   } catch (error) {
     console.warn('AddWeatherInfo failed:', error);
+    reportError(error);
     return undefined;
   }
+}
+
+/**
+ * Offline, the weather waits in the queue under a temporary id that the check-in names; the
+ * queue puts the real id in once the weather is stored (or leaves it out if that fails).
+ */
+function queueWeather(client: Client, weather: StoredWeather): string {
+  const temporaryId = randomUUID();
+  client
+    .mutate({
+      mutation: ADD_WEATHER_INFO,
+      variables: { request: toWeatherInput(weather) },
+      optimisticResponse: { addWeatherInfo: { __typename: 'WeatherInfo', id: temporaryId } },
+      context: { createsTemporaryId: 'addWeatherInfo.id' },
+    })
+    .catch((error: unknown) => {
+      console.warn('AddWeatherInfo failed:', error);
+      reportError(error);
+    });
+  return temporaryId;
 }
 
 type CreateAnswer = {
@@ -251,10 +288,11 @@ async function noteUnlockedReflection(client: Client, reflectionId: string): Pro
 async function sendNewCheckIn(client: Client, record: CheckInRecord): Promise<void> {
   const timezone = getDeviceTimeZone();
   const temporaryId = randomUUID();
-  // Offline, waiting for the weather's answer would hold the check-in back until the connection
-  // returns, and closing the app meanwhile would lose it: such a check-in goes without weather.
-  const weather = (await isInternetReachable()) ? await readStoredWeather() : null;
-  const weatherId = weather ? await sendWeather(client, weather) : null;
+  const [weather, online] = await Promise.all([readStoredWeather(), isInternetReachable()]);
+  // Online the check-in waits for the weather's id. Offline, waiting would hold the check-in
+  // back until the connection returns: both are queued, the weather first.
+  const queuedWeatherId = weather && !online ? queueWeather(client, weather) : undefined;
+  const weatherId = queuedWeatherId ?? (weather ? await sendWeather(client, weather) : null);
   const weatherPair: CheckInWeather = {
     __typename: 'WeatherInfo',
     weatherId: weather?.weatherId ?? null,
@@ -279,7 +317,10 @@ async function sendNewCheckIn(client: Client, record: CheckInRecord): Promise<vo
         addCheckIn: { __typename: CHECK_IN_TYPE, ...request, id: temporaryId },
         unlockReflection: null,
       },
-      context: { createsTemporaryId: 'addCheckIn.id' },
+      context: {
+        createsTemporaryId: 'addCheckIn.id',
+        ...(queuedWeatherId ? { usesTemporaryId: 'weather' } : {}),
+      },
       refetchQueries: statsAndAchievementRefetches(timezone),
       update(cache, { data: answered }) {
         const created = (answered as CreateAnswer | undefined)?.addCheckIn;
@@ -304,7 +345,7 @@ async function sendNewCheckIn(client: Client, record: CheckInRecord): Promise<vo
     }
   } catch (error) {
     console.warn('CreateCheckIn failed:', error);
-    Sentry.captureException(error);
+    reportError(error);
     showFailure(record.createdDate, 'failed to upload.');
   }
 }
@@ -321,7 +362,7 @@ async function sendEdit(client: Client, record: CheckInRecord): Promise<void> {
       mutation: UPDATE_CHECKIN,
       variables: { request },
       optimisticResponse: { updateCheckIn: { __typename: CHECK_IN_TYPE, ...request } },
-      context: { usesTemporaryId: 'request.id' },
+      context: { usesTemporaryId: 'request.id', replayMeta: { createdDate: record.createdDate } },
     });
     faLogEvent(faEventTypes.HISTORY_CHECKIN_EDITED);
   } catch {
@@ -351,7 +392,7 @@ export async function deleteCheckIn(client: Client, id: string): Promise<void> {
       mutation: DELETE_CHECKIN,
       variables: { request: { id } },
       optimisticResponse: { deleteCheckIn: { __typename: CHECK_IN_TYPE, id } },
-      context: { usesTemporaryId: 'request.id' },
+      context: { usesTemporaryId: 'request.id', replayMeta: { createdDate: stored?.createdDate } },
       refetchQueries: statsAndAchievementRefetches(timezone),
       update(cache, { data }) {
         const deleted = (data as { deleteCheckIn?: { id?: string } } | undefined)?.deleteCheckIn;
@@ -371,6 +412,10 @@ function evictCheckIn(client: Client, id: string): void {
   client.cache.gc();
 }
 
+function dateOf(meta: Record<string, unknown>): string | undefined {
+  return typeof meta.createdDate === 'string' ? meta.createdDate : undefined;
+}
+
 /** Mutations replayed after a restart get the same cache updates and failure notices. */
 export const checkInReplayOptions: ReplayOptionsTable = {
   CreateCheckIn: (variables) => {
@@ -385,10 +430,10 @@ export const checkInReplayOptions: ReplayOptionsTable = {
       onFailure: () => showFailure(request?.createdDate, 'failed to upload.'),
     };
   },
-  UpdateCheckIn: () => ({
-    onFailure: () => showFailure(undefined, 'failed to update.'),
+  UpdateCheckIn: (_variables, meta) => ({
+    onFailure: () => showFailure(dateOf(meta), 'failed to update.'),
   }),
-  DeleteCheckIn: () => {
+  DeleteCheckIn: (_variables, meta) => {
     const timezone = getDeviceTimeZone();
     return {
       refetchQueries: statsAndAchievementRefetches(timezone),
@@ -396,7 +441,7 @@ export const checkInReplayOptions: ReplayOptionsTable = {
         const deleted = (data as { deleteCheckIn?: { id?: string } } | undefined)?.deleteCheckIn;
         if (deleted?.id) removeCheckInFromLists(cache, deleted.id);
       },
-      onFailure: () => showFailure(undefined, 'failed to delete.'),
+      onFailure: () => showFailure(dateOf(meta), 'failed to delete.'),
     };
   },
 };

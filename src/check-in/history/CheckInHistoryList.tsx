@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, Text, View } from 'react-native';
 
 import type { HomeTopTabsParamList } from '@/navigation/routes';
 import { useFadeIn } from '@/ui/animation/animationHooks';
+import { useIsOffline } from '@/ui/network/networkHooks';
 import { createStyleSheet, getColor, kitVariables } from '@/ui/theme';
 import { CheckInCard } from './card/CheckInCard';
 import { CheckInHistoryHeader } from './CheckInHistoryHeader';
@@ -63,7 +64,12 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
     variables: { offset: 0, limit: PAGE_SIZE },
     notifyOnNetworkStatusChange: true,
   });
-  const page = data?.checkInsWithPagination;
+  // What the device holds, also while the first page's request waits for a connection.
+  const { data: cached } = useCheckinPagination({
+    variables: { offset: 0, limit: PAGE_SIZE },
+    fetchPolicy: 'cache-only',
+  });
+  const page = data?.checkInsWithPagination ?? cached?.checkInsWithPagination;
   const [initialLoading, setInitialLoading] = useState(true);
   if (initialLoading && page) setInitialLoading(false);
   const [expandedId, setExpandedId] = useState<string | undefined>(undefined);
@@ -92,7 +98,10 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
     }).catch(() => undefined);
   };
 
-  const rows: Row[] = initialLoading ? [LOADING_ROW] : (page?.checkIns ?? []);
+  // Offline, a page that cannot come is not waited for: the rows the device knows show.
+  const offline = useIsOffline();
+  const waiting = initialLoading && !offline;
+  const rows: Row[] = waiting ? [LOADING_ROW] : (page?.checkIns ?? []);
   const renderItem = ({ item, index }: { item: Row; index: number }) => {
     if (!('feelingWord' in item)) return <LoadingRow />;
     return (
@@ -124,12 +133,16 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
       onEndReachedThreshold={0.1}
       ListHeaderComponent={<CheckInHistoryHeader imageStyle={imageStyle} />}
       ListEmptyComponent={
-        <Text maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier} style={styles.empty}>
-          {t('Complete a check in and it will appear here')}
-        </Text>
+        page && (
+          <Text maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier} style={styles.empty}>
+            {t('Complete a check in and it will appear here')}
+          </Text>
+        )
       }
       ListFooterComponent={
-        loading ? <ActivityIndicator size="small" color="#428485" style={styles.footer} /> : null
+        loading && !offline ? (
+          <ActivityIndicator size="small" color={getColor('teal')} style={styles.footer} />
+        ) : null
       }
     />
   );

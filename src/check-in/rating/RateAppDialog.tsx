@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
-import { createStyleSheet, kitVariables } from '@/ui/theme';
+import { createStyleSheet, kitVariables, getColor } from '@/ui/theme';
 import { appReviewLink } from './appReviewLink';
 import type { RatingAddressKind } from './handleRatingPress';
 import { RatingDialogFrame } from './RatingDialogFrame';
 import { useRateModal } from './useRateModal';
+import { AppText } from '@/ui/kit/AppText';
 
 const appIcon = require('../../../assets/logo-symbol.png');
 
@@ -59,12 +60,12 @@ export function RateAppDialog({ handleRatingPress }: Props) {
     >
       <View style={styles.content}>
         <Image source={appIcon} style={styles.icon} />
-        <Text {...textProps} style={styles.title}>
+        <AppText {...textProps} style={styles.title}>
           {t('Enjoying Veltamo')}
-        </Text>
-        <Text {...textProps} style={styles.text}>
+        </AppText>
+        <AppText {...textProps} style={styles.text}>
           {t('Tap a star to rate and give feedback')}
-        </Text>
+        </AppText>
         <StarRating
           testID="rating-stars"
           rating={stars}
@@ -72,7 +73,7 @@ export function RateAppDialog({ handleRatingPress }: Props) {
           step="full"
           enableSwiping={false}
           starSize={26}
-          color="#007AFF"
+          color={getColor('blue')}
           starStyle={styles.star}
         />
       </View>

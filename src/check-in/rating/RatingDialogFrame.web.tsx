@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { ModalDialog } from '@/ui/modal/ModalDialog';
 import { createStyleSheet, getColor, getFont, kitVariables } from '@/ui/theme';
 import type { DialogButton } from './RatingDialogFrame';
+import { AppText } from '@/ui/kit/AppText';
 
 export type { DialogButton } from './RatingDialogFrame';
 
@@ -26,12 +27,12 @@ export function RatingDialogFrame({ visible, children, buttons }: Props) {
             onPress={onPress}
             style={styles.button}
           >
-            <Text
+            <AppText
               maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
               style={[styles.label, bold && styles.bold, disabled && styles.disabled]}
             >
               {label}
-            </Text>
+            </AppText>
           </TouchableOpacity>
         ))}
       </View>
@@ -42,7 +43,7 @@ export function RatingDialogFrame({ visible, children, buttons }: Props) {
 const styles = createStyleSheet({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  label: { fontFamily: kitVariables.fontFamily, fontSize: 16, color: '#007AFF' },
+  label: { fontFamily: kitVariables.fontFamily, fontSize: 16, color: getColor('blue') },
   bold: { fontFamily: getFont('Lato', 'bold') },
   disabled: { color: getColor('gray', 300) },
 });

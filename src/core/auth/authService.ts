@@ -164,8 +164,16 @@ export function sendPasswordResetEmail(email: string): Promise<unknown> {
   return requestPasswordReset(email);
 }
 
+/** The id token's claims; none when nobody is signed in or the store cannot be read. */
 export async function getUserData(): Promise<UserClaims> {
-  const idToken = await secureStore.getItem(idTokenKey);
+  let idToken: string | null;
+  try {
+    idToken = await secureStore.getItem(idTokenKey);
+  } catch (error) {
+    // An unreadable credential store counts as signed out, so the app still starts.
+    console.warn('Auth: the stored id token could not be read', error);
+    return {};
+  }
   if (!idToken) return {};
   try {
     return jwtDecode<UserClaims>(idToken);

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View, type ImageStyle, type TextStyle } from 'react-native';
+import { Image, Pressable, View, type ImageStyle, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 import { emailSupport } from './mailHelpers';
+import { AppText } from '@/ui/kit/AppText';
 
 interface ErrorViewProps {
   imageStyle?: ImageStyle;
@@ -20,19 +21,19 @@ function DefaultErrorContent() {
   const navigation = useNavigation();
   return (
     <>
-      <Text style={styles.oops}>Oops...</Text>
-      <Text style={styles.message}>{t('Something went wrong')}</Text>
+      <AppText style={styles.oops}>Oops...</AppText>
+      <AppText style={styles.message}>{t('Something went wrong')}</AppText>
       <View style={styles.row}>
         <Pressable
           hitSlop={hitSlops.sm}
           accessibilityRole="link"
           onPress={() => navigation.navigate('Home')}
         >
-          <Text style={styles.link}>{t('Go back home')}</Text>
+          <AppText style={styles.link}>{t('Go back home')}</AppText>
         </Pressable>
-        <Text> {t('or')} </Text>
+        <AppText> {t('or')} </AppText>
         <Pressable hitSlop={hitSlops.sm} accessibilityRole="link" onPress={() => emailSupport(t)}>
-          <Text style={styles.link}>{t('Contact us')}</Text>
+          <AppText style={styles.link}>{t('Contact us')}</AppText>
         </Pressable>
       </View>
     </>
@@ -43,7 +44,11 @@ export function ErrorView({ imageStyle = {}, textStyle = {}, error }: ErrorViewP
   return (
     <SafeAreaView style={styles.container}>
       <Image source={logoSymbol} style={[styles.image, imageStyle]} />
-      {error ? <Text style={[styles.error, textStyle]}>{error}</Text> : <DefaultErrorContent />}
+      {error ? (
+        <AppText style={[styles.error, textStyle]}>{error}</AppText>
+      ) : (
+        <DefaultErrorContent />
+      )}
     </SafeAreaView>
   );
 }

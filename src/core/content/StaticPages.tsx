@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createStyleSheet } from '@/ui/theme';
 import { StaticHtmlPage } from './StaticHtmlPage';
+import { AppText } from '@/ui/kit/AppText';
 
 function StaticPageScreen({ titleKey, urlKey }: { titleKey: string; urlKey: string }) {
   const { t } = useTranslation();
@@ -13,7 +14,7 @@ function StaticPageScreen({ titleKey, urlKey }: { titleKey: string; urlKey: stri
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <Text>{t(titleKey)}</Text>,
+      headerTitle: () => <AppText>{t(titleKey)}</AppText>,
       headerTitleAlign: 'center',
     });
   }, [navigation, t, titleKey]);

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { startUserSession } from '@/graphql/createApolloClient';
 import { useAuth } from '../auth/AuthProvider';
 import { createUser as createAccount, handleAuthErrors, login } from '../auth/authService';
 import type { AuthErrorRecord } from '../auth/handleAuthErrors';
@@ -23,6 +24,7 @@ export function useCreateUser() {
       setFlow({ saving: true });
       try {
         await createAccount(email, password);
+        await startUserSession();
         // The name is a nicety: its failure does not undo the new account.
         if (name) await updateUser({ variables: { request: { name } } });
         setFlow({ success: true });
@@ -48,6 +50,7 @@ export function useLoginUser() {
       setFlow({ saving: true });
       try {
         await login(email, password);
+        await startUserSession();
         setFlow({ success: true, saving: false });
         await updateStateUser();
         await updateAuthStatus();

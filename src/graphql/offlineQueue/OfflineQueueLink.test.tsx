@@ -324,20 +324,68 @@ describe('the queue on the device', () => {
     await waitFor(async () => expect(await storedQueue()).toEqual([]));
   });
 
-  it("drops another user's stored mutations at the next start", async () => {
+  it("keeps another user's stored mutations, unsent, until that user signs in again", async () => {
     setOffline();
     const before = build({ userId: 'user-1' });
     await before.cacheRestored;
-    void editCheckIn(before.client, 'a', 1);
-    await waitFor(async () => expect(await storedQueue()).toHaveLength(1));
+    void createCheckIn(before.client, 4);
+    void editCheckIn(before.client, 'temp-1', 6);
+    await waitFor(async () => expect(await storedQueue()).toHaveLength(2));
     before.offlineQueue.stop();
 
+    // The next start finds nobody signed in, then another user signs in.
     setOnline();
-    const after = build({ userId: 'user-2' });
-    await after.cacheRestored;
+    const nobody = build({ userId: undefined });
+    nobody.auth.getUserId.mockResolvedValue(null);
+    await nobody.cacheRestored;
     await settle();
+    nobody.auth.getUserId.mockResolvedValue('user-2');
+    await nobody.startSession();
+    void editCheckIn(nobody.client, 'b', 2);
+    await waitFor(() => expect(nobody.server.names()).toEqual(['UpdateCheckIn']));
+    expect(nobody.server.requests[0].variables).toEqual({ request: { id: 'b', energyLevel: 2 } });
+    nobody.server.requests[0].respond({
+      updateCheckIn: { __typename: 'CheckIn', id: 'b', energyLevel: 2 },
+    });
+    await waitFor(async () =>
+      expect((await storedQueue()).map((record) => record.userId)).toEqual(['user-1', 'user-1']),
+    );
+
+    // The first user is back: their two mutations go once, in order, with the real id.
+    nobody.auth.getUserId.mockResolvedValue('user-1');
+    await nobody.startSession();
+    await waitFor(() => expect(nobody.server.names()).toEqual(['UpdateCheckIn', 'CreateCheckIn']));
+    nobody.server.requests[1].respond(answered('real-1'));
+    await waitFor(() => expect(nobody.server.requests).toHaveLength(3));
+    expect(nobody.server.requests[2].variables).toEqual({
+      request: { id: 'real-1', energyLevel: 6 },
+    });
+    nobody.server.requests[2].respond({
+      updateCheckIn: { __typename: 'CheckIn', id: 'real-1', energyLevel: 6 },
+    });
     await waitFor(async () => expect(await storedQueue()).toEqual([]));
-    expect(after.server.requests).toHaveLength(0);
+    await nobody.startSession();
+    await settle();
+    expect(nobody.server.requests).toHaveLength(3);
+  });
+
+  it('keeps a waiting mutation stored for its user when another signs in meanwhile', async () => {
+    setOffline();
+    const { client, server, auth, cacheRestored, offlineQueue, startSession } = build();
+    await cacheRestored;
+    const edit = editCheckIn(client, 'a', 1);
+    await settle();
+    auth.getUserId.mockResolvedValue('user-2');
+
+    setOnline();
+    await expect(edit).rejects.toBeInstanceOf(OfflineQueueDroppedError);
+    await offlineQueue.flushed();
+    expect(server.requests).toHaveLength(0);
+    expect((await storedQueue()).map((record) => record.userId)).toEqual(['user-1']);
+
+    auth.getUserId.mockResolvedValue('user-1');
+    await startSession();
+    await waitFor(() => expect(server.names()).toEqual(['UpdateCheckIn']));
   });
 
   it('drops the waiting mutations at logout, never sending them', async () => {
@@ -353,19 +401,6 @@ describe('the queue on the device', () => {
     expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBeNull();
     setOnline();
     await settle();
-    expect(server.requests).toHaveLength(0);
-  });
-
-  it('does not send a waiting mutation once another user has signed in', async () => {
-    setOffline();
-    const { client, server, auth, cacheRestored } = build();
-    await cacheRestored;
-    const edit = editCheckIn(client, 'a', 1);
-    await settle();
-    auth.getUserId.mockResolvedValue('user-2');
-
-    setOnline();
-    await expect(edit).rejects.toBeInstanceOf(OfflineQueueDroppedError);
     expect(server.requests).toHaveLength(0);
   });
 });

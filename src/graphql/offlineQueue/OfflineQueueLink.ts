@@ -34,6 +34,8 @@ type Operation = ApolloLink.Operation;
 type QueueContext = {
   createsTemporaryId?: string;
   usesTemporaryId?: string;
+  /** Kept with a stored mutation for its replay options (e.g. the date a failure notice names). */
+  replayMeta?: Record<string, unknown>;
   dependentRequest?: boolean;
   optimisticResponse?: unknown;
   [REPLAY_CONTEXT_KEY]?: StoredMutation;
@@ -98,6 +100,11 @@ export class OfflineQueueLink extends ApolloLink {
   private loading = false;
   private held: { operation: Operation; timer: ReturnType<typeof setTimeout> } | null = null;
   private records: StoredMutation[] = [];
+  /** Stored mutations of other users: kept as they are until their user signs in again. */
+  private parked: StoredMutation[] = [];
+  /** One restore at a time; a sign-in during a restore waits for it. */
+  private restoring: Promise<void> = Promise.resolve();
+  private clears = 0;
   private readonly ownerKnown = new WeakSet<StoredMutation>();
   private readonly owners = new Map<string, Promise<string | null>>();
   private readonly recordsByOperation = new WeakMap<Operation, StoredMutation>();
@@ -179,7 +186,7 @@ export class OfflineQueueLink extends ApolloLink {
     return true;
   };
 
-  /** Drops every waiting operation and the stored queue (logout, another user signing in). */
+  /** Drops the signed-in user's waiting operations and their stored copies (their logout). */
   clear(): Promise<void> {
     const waiting = this.queue.splice(0);
     waiting.forEach((entry) => this.drop(entry));
@@ -188,37 +195,54 @@ export class OfflineQueueLink extends ApolloLink {
       clearTimeout(this.held.timer);
       this.held = null;
     }
+    this.clears += 1;
     this.records = [];
     this.pendingReplays.clear();
     this.ready = true;
     this.loading = false;
-    return this.writer.save([]);
+    return this.writer.save(this.parked);
   }
 
   /**
-   * Replays the mutations stored by an earlier run, in their order and ahead of anything issued
-   * since, once the cache has been restored. Nothing is sent until they are all queued again.
+   * Replays the signed-in user's stored mutations (of an earlier run, or set aside while another
+   * user was signed in), in their order and ahead of anything issued since, once the cache is
+   * ready. Nothing is sent until they are all queued again; other users' entries stay stored.
    */
   restorePending(whenCacheReady: Promise<unknown> = Promise.resolve()): Promise<void> {
+    // Held from now: nothing issued meanwhile may overtake the stored mutations.
     this.ready = false;
     this.loading = true;
-    return (async () => {
-      await whenCacheReady.catch(() => undefined);
-      const [stored, userId] = await Promise.all([loadStoredMutations(), this.getUserId()]);
-      if (!this.loading) return; // cleared meanwhile
-      this.loading = false;
-      const mine = stored.filter((record) => record.userId === userId);
-      mine.forEach((record) => {
-        this.ownerKnown.add(record);
-        this.owners.set(record.id, Promise.resolve(record.userId));
-        this.pendingReplays.add(record.id);
-      });
-      this.records = [...mine, ...this.records];
-      this.persist();
-      this.replayInsertAt = 0;
-      mine.forEach((record) => this.replay(record));
-      this.markReady();
-    })();
+    const clears = this.clears;
+    const run = this.restoring.then(() => this.restoreNow(whenCacheReady, clears));
+    this.restoring = run.catch(() => undefined);
+    return run;
+  }
+
+  private async restoreNow(whenCacheReady: Promise<unknown>, clears: number): Promise<void> {
+    if (clears !== this.clears) return; // cleared meanwhile
+    this.ready = false;
+    this.loading = true;
+    await whenCacheReady.catch(() => undefined);
+    const [stored, userId] = await Promise.all([
+      loadStoredMutations(),
+      this.getUserId().catch(() => null),
+    ]);
+    if (clears !== this.clears) return;
+    this.loading = false;
+    const inMemory = new Set(this.records.map((record) => record.id));
+    const waiting = stored.filter((record) => !inMemory.has(record.id));
+    const mine = userId ? waiting.filter((record) => record.userId === userId) : [];
+    this.parked = waiting.filter((record) => !mine.includes(record));
+    mine.forEach((record) => {
+      this.ownerKnown.add(record);
+      this.owners.set(record.id, Promise.resolve(record.userId));
+      this.pendingReplays.add(record.id);
+    });
+    this.records = [...mine, ...this.records];
+    this.persist();
+    this.replayInsertAt = 0;
+    mine.forEach((record) => this.replay(record));
+    this.markReady();
   }
 
   /** Resolves once the stored copy of the queue has been written. */
@@ -256,7 +280,10 @@ export class OfflineQueueLink extends ApolloLink {
         this.recordsByOperation.get(operation)?.temporaryId;
       // The real id comes from the answer itself: the raw HTTP body has been read already.
       const realId = getAtPath(result?.data, path);
-      if (temporaryId != null && realId != null && realId !== temporaryId) {
+      if (temporaryId != null && realId == null && result?.errors?.length) {
+        // The create was refused: what waits on its id goes without it.
+        this.updateDependentRequests(temporaryId, null);
+      } else if (temporaryId != null && realId != null && realId !== temporaryId) {
         this.updateDependentRequests(temporaryId, realId);
       }
     }
@@ -298,6 +325,19 @@ export class OfflineQueueLink extends ApolloLink {
     const entry = { key: operationKey(operation), startedAt: Date.now() };
     writeDependentRequests(this.client, [entry, ...readDependentRequests(this.client)]);
   };
+
+  /**
+   * A create failed for good: the operations waiting on its temporary id go without it (a
+   * check-in whose weather could not be stored is sent without weather).
+   */
+  private releaseDependents(operation: Operation): void {
+    const path = contextOf(operation).createsTemporaryId;
+    if (!path) return;
+    const temporaryId =
+      getAtPath(contextOf(operation).optimisticResponse, path) ??
+      this.recordsByOperation.get(operation)?.temporaryId;
+    if (temporaryId != null) this.updateDependentRequests(temporaryId, null);
+  }
 
   private enqueue(entry: Entry): void {
     if (this.held?.operation === entry.operation) {
@@ -341,6 +381,7 @@ export class OfflineQueueLink extends ApolloLink {
       variables: operation.variables,
       createsTemporaryId: context.createsTemporaryId,
       usesTemporaryId: context.usesTemporaryId,
+      meta: context.replayMeta,
       temporaryId: context.createsTemporaryId
         ? getAtPath(context.optimisticResponse, context.createsTemporaryId)
         : undefined,
@@ -370,7 +411,7 @@ export class OfflineQueueLink extends ApolloLink {
 
   private async send(entry: Entry): Promise<void> {
     if (entry.record && !(await this.belongsToCurrentUser(entry.record))) {
-      this.drop(entry);
+      this.setAside(entry);
       entry.settle?.();
       return;
     }
@@ -386,7 +427,10 @@ export class OfflineQueueLink extends ApolloLink {
           this.onError(entry.operation);
           entry.ended = true;
           entry.observer?.error(error);
-          if (this.held?.operation !== entry.operation) this.forget(entry);
+          if (this.held?.operation !== entry.operation) {
+            this.releaseDependents(entry.operation);
+            this.forget(entry);
+          }
           entry.settle?.();
         },
         complete: () => {
@@ -416,6 +460,13 @@ export class OfflineQueueLink extends ApolloLink {
     entry.subscription?.unsubscribe();
     this.forget(entry);
     entry.settle?.();
+  }
+
+  /** Another user is signed in now: the entry is kept stored for its own user, never sent. */
+  private setAside(entry: Entry): void {
+    const { record } = entry;
+    if (record?.userId && this.records.includes(record)) this.parked.push(record);
+    this.drop(entry);
   }
 
   private drop(entry: Entry): void {
@@ -463,6 +514,7 @@ export class OfflineQueueLink extends ApolloLink {
       this.replayOptions,
       record.operationName,
       record.variables,
+      record.meta,
     );
     client
       .mutate({
@@ -473,6 +525,7 @@ export class OfflineQueueLink extends ApolloLink {
           createsTemporaryId: record.createsTemporaryId,
           usesTemporaryId: record.usesTemporaryId,
           dependentRequest: record.dependentRequest,
+          replayMeta: record.meta,
           [REPLAY_CONTEXT_KEY]: record,
         },
       })
@@ -490,7 +543,8 @@ export class OfflineQueueLink extends ApolloLink {
 
   private persist(): void {
     if (this.loading) return;
-    void this.writer.save(this.records.filter((record) => this.ownerKnown.has(record)));
+    const mine = this.records.filter((record) => this.ownerKnown.has(record));
+    void this.writer.save([...this.parked, ...mine]);
   }
 
   private sweep(): void {

@@ -8,7 +8,10 @@ export type ReplayOptions = Omit<
   /** Told when the replayed mutation finally fails. */
   onFailure?: (error: unknown) => void;
 };
-export type ReplayOptionsFactory = (variables: Record<string, unknown>) => ReplayOptions;
+export type ReplayOptionsFactory = (
+  variables: Record<string, unknown>,
+  meta: Record<string, unknown>,
+) => ReplayOptions;
 
 /**
  * By operation name: how the module that owns a mutation treats it when it is replayed after a
@@ -20,7 +23,8 @@ export function replayOptionsFor(
   table: ReplayOptionsTable,
   operationName: string | undefined,
   variables: Record<string, unknown>,
+  meta: Record<string, unknown> = {},
 ): ReplayOptions {
   const factory = operationName ? table[operationName] : undefined;
-  return factory ? factory(variables) : {};
+  return factory ? factory(variables, meta) : {};
 }

@@ -11,6 +11,8 @@ export type StoredMutation = {
   variables: Record<string, unknown>;
   createsTemporaryId?: string;
   usesTemporaryId?: string;
+  /** What the mutation's owner keeps for its replay (e.g. the date a failure notice names). */
+  meta?: Record<string, unknown>;
   /** The temporary id a create stands for; its optimistic answer is not kept across starts. */
   temporaryId?: unknown;
   dependentRequest?: boolean;

@@ -21,5 +21,5 @@ export const headerStyles = createStyleSheet({
     paddingLeft: 0,
     paddingRight: 0,
   },
-  buttonTextDisabled: { color: '#A2A2A2', fontWeight: '400' },
+  buttonTextDisabled: { color: getColor('gray', 400), fontWeight: '400' },
 });

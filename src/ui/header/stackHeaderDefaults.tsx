@@ -16,7 +16,7 @@ type Frozen<T> = { readonly [K in keyof T]: T[K] };
 const defaultHeaderStyle: Frozen<ViewStyle> = Object.freeze({
   borderBottomWidth: 0,
   height: defaultHeaderHeight(platformInfo.isAndroid, isSmallerDevice()),
-  backgroundColor: '#fff',
+  backgroundColor: getColor('white'),
   shadowColor: 'hsla(360,0%,22%,0.22)',
   shadowOffset: Object.freeze({ width: 0, height: -1 }),
   shadowOpacity: 0.7,
@@ -35,7 +35,7 @@ const defaultNavigationOptions: Frozen<StackNavigationOptions> = Object.freeze({
     justifyContent: 'center',
   }),
   headerTitleStyle: Object.freeze({
-    color: '#6F6F6F',
+    color: getColor('gray', 600),
     fontSize: 17,
     fontWeight: '400',
     letterSpacing: -0.25,

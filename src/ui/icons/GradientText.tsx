@@ -1,9 +1,9 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text } from 'react-native';
 
 import { createStyleSheet } from '../theme';
 import type { GradientTextProps } from './gradientTextProps';
+import { AppText } from '../kit/AppText';
 
 const styles = createStyleSheet({
   // The copy inside the gradient only sizes it and takes the touches.
@@ -21,11 +21,11 @@ export function GradientText({
   ...textProps
 }: GradientTextProps) {
   return (
-    <MaskedView maskElement={<Text style={style}>{children}</Text>}>
+    <MaskedView maskElement={<AppText style={style}>{children}</AppText>}>
       <LinearGradient colors={colors} start={start} end={end} locations={locations}>
-        <Text {...textProps} style={[style, styles.sizer]}>
+        <AppText {...textProps} style={[style, styles.sizer]}>
           {children}
-        </Text>
+        </AppText>
       </LinearGradient>
     </MaskedView>
   );

@@ -1,6 +1,7 @@
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import type { GradientTextProps } from './gradientTextProps';
+import { AppText } from '../kit/AppText';
 
 type Point = { x: number; y: number };
 
@@ -33,8 +34,8 @@ export function GradientText(props: GradientTextProps) {
     color: 'transparent',
   } as unknown as TextStyle;
   return (
-    <Text {...textProps} style={[style, gradientStyle]}>
+    <AppText {...textProps} style={[style, gradientStyle]}>
       {children}
-    </Text>
+    </AppText>
   );
 }

@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { GradientIcon } from '../icons';
-import { createStyleSheet, getColor, isSmallerDevice } from '../theme';
+import { createStyleSheet, getColor, isSmallerDevice, spacing } from '../theme';
 import { KitText } from './toolkit';
 
 /** The shared warm gradient, from the bottom-left to the top-right corner. */
 export const linearGradientProps = {
-  colors: ['#E6B92A', '#E78164'] as const,
+  colors: [getColor('yellow', 500), getColor('orange', 500)] as const,
   start: { x: 0, y: 1 },
   end: { x: 1, y: 0 },
 };
@@ -20,9 +20,9 @@ const FRAME = 3;
 const styles = createStyleSheet({
   card: {
     alignSelf: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: getColor('white'),
     borderRadius: 6,
-    shadowColor: '#000',
+    shadowColor: getColor('black'),
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.1,
     shadowRadius: 4,
@@ -32,7 +32,7 @@ const styles = createStyleSheet({
   gradientSelected: { padding: FRAME },
   inner: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: getColor('white'),
     borderRadius: 3,
     // Unselected, the white inner area covers the gradient entirely.
     padding: FRAME,
@@ -44,10 +44,10 @@ const styles = createStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
     paddingTop: 12,
-    paddingBottom: 8,
-    paddingHorizontal: 4,
+    paddingBottom: spacing.sm,
+    paddingHorizontal: spacing.xs,
   },
-  icon: { fontSize: smaller ? 36 : 40, marginBottom: 8 },
+  icon: { fontSize: smaller ? 36 : 40, marginBottom: spacing.sm },
   label: {
     textAlign: 'center',
     color: getColor('gray', 700),

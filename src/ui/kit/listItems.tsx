@@ -3,37 +3,42 @@ import { Switch, View, type StyleProp, type TextStyle, type ViewStyle } from 're
 import Collapsible from 'react-native-collapsible';
 
 import { FontAwesomeProIcon } from '../icons';
-import { createStyleSheet, getColor, kitVariables, switchTrackColor } from '../theme';
+import { createStyleSheet, getColor, kitVariables, spacing, switchTrackColor } from '../theme';
 import { KitText, ListRow, type ListRowProps } from './toolkit';
 
 type RowPassThrough = Omit<ListRowProps, 'left' | 'right' | 'style'>;
 
 const styles = createStyleSheet({
-  navRow: { backgroundColor: '#fff' },
-  leftIconBox: { width: 24, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+  navRow: { backgroundColor: getColor('white') },
+  leftIconBox: {
+    width: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.md,
+  },
   rowIcon: { fontSize: 17, color: getColor('gray', 700) },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   textsMultiline: { flexDirection: 'column', alignItems: 'flex-start' },
-  smallLabel: { fontSize: 14, marginRight: 8 },
+  smallLabel: { fontSize: 14, marginRight: spacing.sm },
   mainText: { fontWeight: '700' },
   titleBand: {
-    backgroundColor: '#F8F8F8',
-    paddingLeft: 20,
+    backgroundColor: getColor('gray', 50),
+    paddingLeft: spacing.lg,
     borderBottomWidth: kitVariables.listSeparatorWidth,
     borderBottomColor: kitVariables.listBorderColor,
   },
-  titleText: { fontSize: 13, color: getColor('gray'), paddingVertical: 8 },
+  titleText: { fontSize: 13, color: getColor('gray'), paddingVertical: spacing.sm },
   toggleIcon: { fontSize: 17, color: kitVariables.brandSuccess },
   valueRow: { height: 54, paddingVertical: 0 },
   valueRight: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  valueText: { color: '#E78164' },
-  valueIcon: { marginLeft: 16 },
+  valueText: { color: getColor('orange', 500) },
+  valueIcon: { marginLeft: spacing.md },
   collapsibleText: {
     color: getColor('gray', 500),
     fontSize: 17,
     letterSpacing: -0.25,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: kitVariables.listSeparatorWidth,
     borderBottomColor: kitVariables.listBorderColor,
   },

@@ -1,17 +1,17 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { createStyleSheet, getColor, getFont, kitVariables } from '../theme';
+import { createStyleSheet, getColor, getFont, kitVariables, spacing } from '../theme';
 import { hasContent, Heading, KitText } from './toolkit';
 
 type TextComponentProps = { children?: ReactNode; style?: StyleProp<TextStyle> };
 
 const styles = createStyleSheet({
   footer: { fontSize: 16, fontWeight: '500' },
-  h1: { fontFamily: getFont('Lato', 'bold'), marginBottom: 16 },
+  h1: { fontFamily: getFont('Lato', 'bold'), marginBottom: spacing.md },
   h1NoMargin: { marginBottom: 0 },
   h1Secondary: { fontFamily: kitVariables.fontFamily, fontWeight: '700', letterSpacing: -0.25 },
-  h2: { fontFamily: getFont('Lato', 'bold'), marginBottom: 24 },
+  h2: { fontFamily: getFont('Lato', 'bold'), marginBottom: spacing.xl },
   intro: {
     fontSize: 20,
     lineHeight: 24,
@@ -30,7 +30,7 @@ const styles = createStyleSheet({
     color: getColor('green', 500),
     textDecorationLine: 'underline',
   },
-  p: { color: '#838583', letterSpacing: -0.5, marginVertical: 4 },
+  p: { color: getColor('slate', 500), letterSpacing: -0.5, marginVertical: spacing.xs },
   pSmall: { fontSize: 13 },
   pSmaller: { fontSize: 10 },
   pCenter: { textAlign: 'center' },

@@ -8,3 +8,4 @@ export {
   ListItemValue,
 } from './listItems';
 export { Bold, FooterText, H1, H2, Highlight, IntroText, LinkText, P } from './texts';
+export { AppText } from './AppText';

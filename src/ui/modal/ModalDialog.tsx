@@ -11,7 +11,7 @@ import {
 
 import { readWindowSize } from '@/platform/deviceSize';
 import { useTranslateY } from '../animation/animationHooks';
-import { createStyleSheet } from '../theme';
+import { createStyleSheet, getColor } from '../theme';
 
 // The slide distance is fixed for the app's life.
 const WINDOW_HEIGHT = readWindowSize().height;
@@ -40,7 +40,7 @@ const styles = createStyleSheet({
   },
   containerBottom: { bottom: -(WINDOW_HEIGHT + SHEET_OVERLAP), justifyContent: 'flex-end' },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: getColor('white'),
     borderRadius: 15,
     paddingVertical: 15,
     paddingHorizontal: 5,

@@ -13,6 +13,11 @@ export function useIsNetworkAvailable(): boolean {
   return useConnectivity()?.isInternetReachable === true;
 }
 
+/** True only once the reporter has said the internet is unreachable (unknown is not offline). */
+export function useIsOffline(): boolean {
+  return useConnectivity()?.isInternetReachable === false;
+}
+
 /** True while offline or not yet known, and when the reporter does not tell the cost. */
 export function useIsConnectionExpensive(): boolean {
   const state = useConnectivity();

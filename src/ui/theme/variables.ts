@@ -13,3 +13,6 @@ export const kitVariables = {
   // Text may grow with the system's text size, but only this far.
   maxFontSizeMultiplier: 1.05,
 };
+
+/** The steps of space between and around elements. */
+export const spacing = { xs: 4, sm: 8, md: 16, lg: 20, xl: 24, xxl: 40 } as const;

@@ -9,7 +9,7 @@ import { createStyleSheet, getColor } from '@/ui/theme';
 const styles = createStyleSheet({
   question: { textAlign: 'center', color: getColor('gray', 500) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 16 },
+  buttonText: { color: getColor('white'), fontWeight: '700', fontSize: 16 },
 });
 
 type Props = {

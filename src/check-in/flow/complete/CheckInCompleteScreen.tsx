@@ -24,7 +24,7 @@ const styles = createStyleSheet({
   heading: { textAlign: 'center' },
   check: { color: getColor('green', 500), fontSize: 24 },
   message: { marginTop: 40 },
-  actions: { backgroundColor: '#fff', padding: 20, ...getBoxShadow('card') },
+  actions: { backgroundColor: getColor('white'), padding: 20, ...getBoxShadow('card') },
 });
 
 /** The end of a regular check-in: what was entered, an encouragement, and the ways on. */

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { MaterialTextField } from '@/ui/form/formFields';
 import { Button, KitText } from '@/ui/kit/toolkit';
-import { commonStyles, createStyleSheet } from '@/ui/theme';
+import { commonStyles, createStyleSheet, getColor } from '@/ui/theme';
 import { canAnimateNextButtonWithKeyboard } from './keyboardAnimation';
 
 export type FeelingContextValues = { feelingContext: string };
@@ -12,7 +12,7 @@ export type FeelingContextValues = { feelingContext: string };
 const styles = createStyleSheet({
   form: { flex: 1, paddingHorizontal: 20 },
   holder: { marginTop: 25, height: commonStyles.footerHeight, justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 16 },
+  buttonText: { color: getColor('white'), fontWeight: '700', fontSize: 16 },
 });
 
 type Props = { onFeelingContextChange: (text: string) => void; buttonLabel: string };

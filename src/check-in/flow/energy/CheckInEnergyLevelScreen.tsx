@@ -10,7 +10,7 @@ import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { CloseButton } from '@/ui/header';
 import { H1, P } from '@/ui/kit/uiKit';
 import { Button, KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet } from '@/ui/theme';
+import { createStyleSheet, getColor } from '@/ui/theme';
 import { updateEnergyLevel } from '../../data/checkInData';
 import { useCheckin } from '../../data/checkInHooks';
 import { CheckInLayout, checkInLayoutStyles } from '../CheckInLayout';
@@ -22,7 +22,7 @@ const energyLevelSchema = yup.object({ energyLevel: yup.number().min(1).required
 
 const styles = createStyleSheet({
   content: { justifyContent: 'space-around' },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 16 },
+  buttonText: { color: getColor('white'), fontWeight: '700', fontSize: 16 },
 });
 
 // Runs in the background; an unreadable setting counts as off.

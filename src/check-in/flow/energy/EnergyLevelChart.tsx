@@ -4,7 +4,7 @@ import { View, type TextStyle } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, getFont, isSmallerDevice } from '@/ui/theme';
+import { createStyleSheet, getFont, isSmallerDevice, getColor } from '@/ui/theme';
 
 export const energyLevelChartSizes = {
   DEFAULT: 'default',
@@ -15,9 +15,9 @@ export const energyLevelChartSizes = {
 export type EnergyLevelChartSize =
   (typeof energyLevelChartSizes)[keyof typeof energyLevelChartSizes];
 
-const DEFAULT_CENTER_COLOR = '#FFF';
+const DEFAULT_CENTER_COLOR = getColor('white');
 const DEFAULT_SLICE_COLOR = 'rgba(255,255,255,0.85)';
-const LEVEL_ZERO_COLOR = '#F3F1E8';
+const LEVEL_ZERO_COLOR = getColor('sand', 100);
 const GRADIENT_ID = 'energyLevelRing';
 
 const levelStyles = createStyleSheet({
@@ -99,8 +99,8 @@ function EnergyLevelChartBase({
       <Svg width={d} height={d} viewBox={`${-half} ${-half} ${d} ${d}`}>
         <Defs>
           <LinearGradient id={GRADIENT_ID} x1="0%" y1="0%" x2="100%" y2="100%">
-            <Stop offset="30%" stopColor="#E6B92A" />
-            <Stop offset="100%" stopColor="#E78164" />
+            <Stop offset="30%" stopColor={getColor('yellow', 500)} />
+            <Stop offset="100%" stopColor={getColor('orange', 500)} />
           </LinearGradient>
         </Defs>
         <Circle r={half} fill={`url(#${GRADIENT_ID})`} rotation={-30} />

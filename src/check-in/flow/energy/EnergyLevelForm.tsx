@@ -10,7 +10,7 @@ import { EnergyLevelChart, energyLevelChartSizes } from './EnergyLevelChart';
 export type EnergyLevelValues = { energyLevel: number };
 
 const sliderThumb = require('./images/sliderThumb.png');
-const TRACK_COLOR = '#979797';
+const TRACK_COLOR = getColor('slate', 400);
 
 const styles = createStyleSheet({
   chart: { alignItems: 'center' },

@@ -46,7 +46,7 @@ const styles = createStyleSheet({
   form: { flex: 1 },
   // Room for the message line, so the link below never moves under a finger when it appears.
   field: { paddingHorizontal: 20, minHeight: 100 },
-  mark: { position: 'absolute', right: 40, top: 36, fontSize: 16, color: '#07AB71' },
+  mark: { position: 'absolute', right: 40, top: 36, fontSize: 16, color: getColor('green', 600) },
   area: { flex: 1, overflow: 'hidden' },
   link: { alignSelf: 'center', marginTop: 8 },
   linkText: { color: getColor('green', 500), fontSize: 15, fontWeight: '700' },
@@ -58,7 +58,7 @@ const styles = createStyleSheet({
     height: commonStyles.footerHeight * 1.4,
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '700', fontSize: 16 },
+  buttonText: { color: getColor('white'), fontWeight: '700', fontSize: 16 },
   panel: {
     position: 'absolute',
     top: 0,

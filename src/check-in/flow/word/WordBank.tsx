@@ -9,10 +9,10 @@ import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 import { wordBankGroups, type WordGroup } from './feelingWords';
 
 const ROW_HEIGHT = 52;
-const ROW_BORDER = '#eaeaea';
-const SELECTED_COLOR = '#07AB71';
-const UNSELECTED_COLOR = '#CFCFC5';
-const UNDERLAY = '#F2F2F2';
+const ROW_BORDER = getColor('gray', 200);
+const SELECTED_COLOR = getColor('green', 600);
+const UNSELECTED_COLOR = getColor('sand', 300);
+const UNDERLAY = getColor('gray', 100);
 
 const styles = createStyleSheet({
   bank: { flex: 1 },
@@ -24,8 +24,8 @@ const styles = createStyleSheet({
     justifyContent: 'space-between',
     backgroundColor: getColor('green', 500),
   },
-  title: { color: '#fff', fontWeight: '600', fontSize: 17 },
-  close: { color: '#fff', fontSize: 24 },
+  title: { color: getColor('white'), fontWeight: '600', fontSize: 17 },
+  close: { color: getColor('white'), fontSize: 24 },
   groupHeader: {
     height: ROW_HEIGHT,
     paddingLeft: 20,
@@ -33,18 +33,18 @@ const styles = createStyleSheet({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: getColor('white'),
     borderBottomWidth: 1,
     borderBottomColor: ROW_BORDER,
   },
   groupTitle: { color: getColor('gray', 700), fontSize: 15, fontWeight: '500' },
-  chevron: { fontSize: 17, color: '#636463' },
+  chevron: { fontSize: 17, color: getColor('slate', 700) },
   item: {
     height: ROW_HEIGHT,
     paddingHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: getColor('white'),
     borderBottomWidth: 1,
     borderBottomColor: ROW_BORDER,
   },

@@ -11,7 +11,7 @@ const styles = createStyleSheet({
     borderColor: getColor('gray', 300),
     borderRadius: 8,
     padding: 16,
-    backgroundColor: '#fff',
+    backgroundColor: getColor('white'),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   word: { marginLeft: 16, fontSize: 20, flexShrink: 1 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyleSheet, getColor, kitVariables } from '../../theme';
+import { createStyleSheet, getColor, kitVariables, spacing } from '../../theme';
 
 export type ButtonProps = {
   children?: ReactNode;
@@ -21,7 +21,7 @@ const styles = createStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
     height: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     borderRadius: 4,
     backgroundColor: getColor('gray', 500),
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyleSheet, kitVariables } from '../../theme';
+import { createStyleSheet, kitVariables, spacing } from '../../theme';
 
 export type ListRowProps = {
   left?: ReactNode;
@@ -20,9 +20,9 @@ const styles = createStyleSheet({
     alignItems: 'center',
     minHeight: 48,
     paddingVertical: 12,
-    paddingRight: 20,
-    paddingLeft: 20,
-    marginLeft: 16,
+    paddingRight: spacing.lg,
+    paddingLeft: spacing.lg,
+    marginLeft: spacing.md,
     borderBottomWidth: kitVariables.listSeparatorWidth,
     borderBottomColor: kitVariables.listBorderColor,
   },

@@ -1,0 +1,4 @@
+import type { DateRange } from '../insightHooks';
+
+/** The range that the Trends screen hands every range card. */
+export type RangeProps = { dateRange: DateRange; selectedFilter: number };
