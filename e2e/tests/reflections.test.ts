@@ -58,6 +58,10 @@ describe('a reflection', () => {
       await dialog.getByRole('button', { name: 'Save', exact: true }).click();
 
       await homeTab(page).waitFor();
+      // The first completed reflection wins a star, whose pop-up comes first.
+      const ok = page.getByRole('button', { name: 'Ok', exact: true });
+      await ok.click();
+      await ok.waitFor({ state: 'detached' });
       await reflectionsTab(page).click();
       await tabScreen(page).getByRole('heading', { name: 'History' }).waitFor();
       await historyRow(page).getByTestId('reflection-comment-icon').waitFor();
