@@ -4,6 +4,7 @@ import settingDefaults from './src/config/settingDefaults.json';
 
 type SettingName = keyof typeof settingDefaults;
 type Settings = Record<SettingName, string>;
+type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 // The environment (and .env, which Expo's CLI loads) wins over the local defaults.
 function readSettings(): Settings {
@@ -13,38 +14,91 @@ function readSettings(): Settings {
   ) as Settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Veltamo',
-  slug: 'veltamo',
-  scheme: 'veltamo',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'app.veltamo',
-    supportsTablet: false,
-    infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
-  },
-  android: {
-    package: 'app.veltamo',
-    permissions: ['ACCESS_COARSE_LOCATION'],
-  },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-font',
-    'expo-secure-store',
-    'expo-localization',
-    [
-      'expo-location',
-      {
-        locationWhenInUsePermission: 'Veltamo uses your location to add the weather to a check-in.',
-      },
+// Settings that only shape the native projects; the app never reads them, so they stay out of
+// `extra`. Empty means unset.
+function readBuildSetting(name: string): string | undefined {
+  return process.env[name] || undefined;
+}
+
+type FirebaseFiles = { android?: string; ios?: string };
+
+function readFirebaseFiles(): FirebaseFiles {
+  return {
+    android: readBuildSetting('GOOGLE_SERVICES_JSON'),
+    ios: readBuildSetting('GOOGLE_SERVICE_INFO_PLIST'),
+  };
+}
+
+// Without a Google services file the native Firebase app is never created and analytics stays
+// off; a platform prebuilt without its own file once the other is set stops with the plugin's
+// message rather than shipping half-configured.
+function firebasePlugins(files: FirebaseFiles): Plugins {
+  return files.android || files.ios ? ['@react-native-firebase/app'] : [];
+}
+
+// Source maps and debug files are uploaded only for a project the crash reports can go to.
+function sentryPlugins(settings: Settings): Plugins {
+  const organization = readBuildSetting('SENTRY_ORG');
+  if (!settings.SENTRY_KEY || !organization) return [];
+  const project = readBuildSetting('SENTRY_PROJECT');
+  return [['@sentry/react-native/expo', project ? { organization, project } : { organization }]];
+}
+
+// Over-the-air updates need the hosted project; the build profiles name its channels.
+function updatesConfig(projectId: string | undefined): ExpoConfig['updates'] {
+  return {
+    checkAutomatically: 'ON_LOAD',
+    ...(projectId ? { url: `https://u.expo.dev/${projectId}` } : {}),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings();
+  const firebaseFiles = readFirebaseFiles();
+  const easProjectId = readBuildSetting('EAS_PROJECT_ID');
+  return {
+    ...config,
+    name: 'Veltamo',
+    slug: 'veltamo',
+    scheme: 'veltamo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'app.veltamo',
+      supportsTablet: false,
+      infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
+      googleServicesFile: firebaseFiles.ios,
+    },
+    android: {
+      package: 'app.veltamo',
+      permissions: ['ACCESS_COARSE_LOCATION'],
+      googleServicesFile: firebaseFiles.android,
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-localization',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Veltamo uses your location to add the weather to a check-in.',
+        },
+      ],
+      ['expo-notifications', { defaultChannel: 'VeltamoNotificationsChannel' }],
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+      // React Native Firebase's pods are linked into every iOS build and need static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ...firebasePlugins(firebaseFiles),
+      ...sentryPlugins(settings),
     ],
-    ['expo-notifications', { defaultChannel: 'VeltamoNotificationsChannel' }],
-    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
-  ],
-  updates: { checkAutomatically: 'ON_LOAD' },
-  runtimeVersion: { policy: 'appVersion' },
-  extra: { settings: readSettings() },
-});
+    updates: updatesConfig(easProjectId),
+    runtimeVersion: { policy: 'appVersion' },
+    extra: {
+      settings,
+      ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
+    },
+  };
+};

@@ -79,6 +79,62 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// --- Reminders: the time picker and the swipeable rows ---
+// The picker's native views are missing in Jest; a text field with Confirm and Cancel stands in.
+// Reanimated's mock needs the worklets runtime's own mock under it.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('./src/platform/TimePickerModal', () => require('./src/platform/TimePickerModal.fake'));
+
+// --- PIN lock: biometric unlock ---
+// An in-memory stand-in; tests set what the device supports and how its prompt answers through
+// src/platform/biometrics.fake.ts.
+jest.mock(
+  'expo-local-authentication',
+  () => require('./src/platform/biometrics.fake').localAuthenticationMock,
+);
+
+beforeEach(() => {
+  require('./src/platform/biometrics.fake').fakeBiometrics.reset();
+});
+
+// --- Phone build: the native Firebase app, there as in a build made with Google services files ---
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+
+// --- Settings: app version and update, documents folder, mail composer ---
+// In-memory stand-ins; tests set and read them through the platform layers' .fake.ts files.
+jest.mock('./src/platform/appInfo', () => require('./src/platform/appInfo.fake').appInfoMock);
+jest.mock(
+  './src/platform/documentFiles',
+  () => require('./src/platform/documentFiles.fake').documentFilesMock,
+);
+jest.mock(
+  './src/platform/mailComposer',
+  () => require('./src/platform/mailComposer.fake').mailComposerMock,
+);
+
+beforeEach(() => {
+  require('./src/platform/appInfo.fake').fakeAppInfo.reset();
+  require('./src/platform/documentFiles.fake').fakeDocuments.reset();
+  require('./src/platform/mailComposer.fake').fakeMail.reset();
+});
+
+// --- Mindfulness: the media player and the screen orientation ---
+// Tests drive the player and read the orientation locks through src/platform/*.fake.ts.
+jest.mock('expo-video', () => require('./src/platform/mediaPlayer.fake').expoVideoMock);
+jest.mock('expo-audio', () => require('./src/platform/mediaPlayer.fake').expoAudioMock);
+jest.mock(
+  'expo-screen-orientation',
+  () => require('./src/platform/orientation.fake').screenOrientationMock,
+);
+
+beforeEach(() => {
+  require('./src/platform/mediaPlayer.fake').fakeMedia.reset();
+  require('./src/platform/orientation.fake').fakeOrientation.reset();
+});
+
 // --- Reflections and mindfulness: the image cache ---
 // The picture component stays expo-image's own; prefetches answer through
 // src/platform/imageCache.fake.ts.

@@ -134,6 +134,23 @@ export function historyWords(page: Page, words: string[]): Promise<string[]> {
     .allInnerTexts();
 }
 
+/**
+ * Closes the achievement pop-ups that a seeded history completes, so the road can go on; each
+ * shows once, a moment after sign-in.
+ */
+export async function dismissAchievementPopUps(page: Page, ok = 'Ok'): Promise<void> {
+  const button = page.getByRole('button', { name: ok, exact: true });
+  for (;;) {
+    const shown = await button
+      .waitFor({ timeout: 2500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    await button.click();
+    await button.waitFor({ state: 'detached' });
+  }
+}
+
 /** The pop-up of the reflection that the day's first check-in unlocked, closed with its ✕. */
 export async function closeUnlockedReflection(page: Page): Promise<void> {
   const popUp = page

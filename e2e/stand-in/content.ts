@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { requestUrl, sendBody, sendJson } from './http';
+import { sendMediaFile } from './mediaFiles';
 import type { StandInSettings } from './settings';
 
 /** Page ids of the sample reflection content; every user gets one server record for each. */
@@ -96,6 +97,7 @@ export function contentHandler(settings: StandInSettings) {
       sendBody(res, 200, 'image/svg+xml', pictureSvg(picture[1]));
       return;
     }
+    if (await sendMediaFile(pathname, res)) return;
     if (/^\/media\/[\w-]+\.wav$/.test(pathname)) {
       sendBody(res, 200, 'audio/wav', toneWav());
       return;

@@ -109,7 +109,7 @@ describe('achievements', () => {
 
       await openTab(page, 'Trends');
       await visibleText(page, '1 of 5').waitFor();
-      await page.getByRole('button', { name: 'View all', exact: true }).click();
+      await page.getByRole('button', { name: 'View all, Achievements', exact: true }).click();
       await page.getByRole('button', { name: 'Check Ins, 1 of 3', exact: true }).click();
       await visibleText(page, "You've completed your first check in.").waitFor();
       await visibleText(page, 'Complete 5 for the next achievement!').waitFor();

@@ -17,7 +17,7 @@ import {
 } from 'date-fns';
 import type { Page } from 'playwright-core';
 
-import { openTab, signIn } from '../harness/app';
+import { dismissAchievementPopUps, openTab, signIn } from '../harness/app';
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
 import { graphql, newAccount, standInStore } from '../harness/standIn';
 
@@ -104,6 +104,7 @@ async function signedInWithCheckIns(page: Page) {
   const account = await newAccount('trends');
   await seedCheckIns(account.tokens.access_token);
   await signIn(page, account);
+  await dismissAchievementPopUps(page);
   return account;
 }
 
@@ -117,6 +118,7 @@ async function signedInInFrench(page: Page) {
   await page.getByLabel('Mot de passe', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
   await page.getByRole('tab', { name: 'Mes check-ins' }).waitFor();
+  await dismissAchievementPopUps(page);
 }
 
 describe('the Trends tab', () => {

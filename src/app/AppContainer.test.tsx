@@ -53,7 +53,7 @@ describe('start-up', () => {
     secureValues.set('pinLock', '1234');
     render(<AppContainer />);
     expect(await screen.findByText('Get Started')).toBeTruthy();
-    expect(screen.queryByLabelText('PinLockScreen')).toBeNull();
+    expect(screen.queryByText('Enter PIN')).toBeNull();
     expect(secureValues.has('pinLock')).toBe(false);
   });
 
@@ -61,7 +61,7 @@ describe('start-up', () => {
     signIn();
     secureValues.set('pinLock', '1234');
     render(<AppContainer />);
-    expect(await screen.findByLabelText('PinLockScreen')).toBeTruthy();
+    expect(await screen.findByText('Enter PIN')).toBeTruthy();
     expect(secureValues.get('pinLock')).toBe('1234');
   });
 
@@ -87,7 +87,7 @@ describe('start-up', () => {
     signIn();
     render(<AppContainer />);
     expect(await screen.findAllByText('My Check Ins')).not.toHaveLength(0);
-    expect(screen.queryByLabelText('PinLockScreen')).toBeNull();
+    expect(screen.queryByText('Enter PIN')).toBeNull();
   });
 });
 

@@ -57,4 +57,4 @@ export {
   setLocationSetting,
   showLocationDisabledAlert,
 } from './weather/locationPermissionService';
-export { describeWeather, WeatherIcons } from './weather/weatherService';
+export { describeWeather, WEATHER_KEY, WeatherIcons } from './weather/weatherService';

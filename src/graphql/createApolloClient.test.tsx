@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { GET_ACTIVE_MODAL, useActiveModal } from './activeModal';
+import { createCacheStorage } from './cacheStorage';
 import {
   CACHE_OWNER_KEY,
   CACHE_PERSIST_KEY,
@@ -49,6 +50,9 @@ const GET_CLIENT_STATE: TypedDocumentNode<typeof seeded> = gql`
     intentionType @client
   }
 `;
+
+/** The persisted cache text, read the way the app reads it. */
+const storedCache = () => createCacheStorage(AsyncStorage).getItem(CACHE_PERSIST_KEY);
 
 const built: AppClient[] = [];
 function build(userId: string | null = 'user-1') {
@@ -124,10 +128,9 @@ describe('the client build', () => {
 
     client.cache.modify({ id: 'OnboardUser:currentOnboardUser', fields: { name: () => 'Grace' } });
 
-    await waitFor(
-      async () => expect(await AsyncStorage.getItem(CACHE_PERSIST_KEY)).toContain('"name":"Grace"'),
-      { timeout: 3000 },
-    );
+    await waitFor(async () => expect(await storedCache()).toContain('"name":"Grace"'), {
+      timeout: 3000,
+    });
   });
 });
 
@@ -154,7 +157,7 @@ describe('the owner of the stored cache', () => {
 
     expect(nameIn(app)).toBe('');
     expect(await AsyncStorage.getItem(CACHE_OWNER_KEY)).toBe('user-b');
-    expect((await AsyncStorage.getItem(CACHE_PERSIST_KEY)) ?? '').not.toContain('Ada');
+    expect((await storedCache()) ?? '').not.toContain('Ada');
   });
 
   it('keeps the copy for its owner signing in again, and empties it for anyone else', async () => {

@@ -2,11 +2,12 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { RetryLink } from '@apollo/client/link/retry';
 import { LocalState } from '@apollo/client/local-state';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import { CachePersistor } from 'apollo3-cache-persist';
 
 import { removeFromStorage } from '@/core/storage/StorageUtils';
 import { config } from '@/config/config';
 import { GET_ACTIVE_MODAL } from './activeModal';
+import { createCacheStorage } from './cacheStorage';
 import { AuthLink } from './authLink';
 import type { AuthService } from './authService';
 import { seedClientState, type ClientDefaults } from './clientState';
@@ -49,6 +50,11 @@ export function clearOfflineQueue(): Promise<void> {
   return appClient ? appClient.offlineQueue.clear() : removeFromStorage(OFFLINE_QUEUE_KEY);
 }
 
+/** How many changes the app's queue still has to send; the logout warns about them. */
+export function unsentChangeCount(): number {
+  return appClient?.offlineQueue.unsentChanges ?? 0;
+}
+
 /** The session start of the app's client (see `AppClient.startSession`). */
 export function startUserSession(): Promise<void> {
   return appClient ? appClient.startSession() : Promise.resolve();
@@ -63,7 +69,7 @@ const writeCacheOwner = (userId: string) =>
 function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
   const persistor = new CachePersistor({
     cache: cache as never,
-    storage: new AsyncStorageWrapper(AsyncStorage),
+    storage: createCacheStorage(AsyncStorage),
     key: CACHE_PERSIST_KEY,
     maxSize: false,
   });
@@ -127,6 +133,8 @@ export function createApolloClient({
   });
   offlineQueue.attach(client);
   seedClientState(cache, clientDefaults);
+  // An emptied cache (logout) holds the client-only defaults again at once.
+  client.onClearStore(async () => seedClientState(cache, clientDefaults));
   const cacheRestored = restoreCache(persistor, client, auth);
   void offlineQueue.restorePending(cacheRestored);
 

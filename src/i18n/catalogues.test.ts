@@ -65,8 +65,10 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 401 texts and four accessibility labels (the password field's two, edit and share).
-    expect(Object.keys(flatPart(en))).toHaveLength(406);
+    // 407 texts, ten accessibility labels (the password field's two, edit, share and clear, the
+    // exercise rating's two thumbs and the player's play, pause and seek bar) and the chevrons'
+    // "Previous".
+    expect(Object.keys(flatPart(en))).toHaveLength(418);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

@@ -1,5 +1,5 @@
 import { format, formatRelative, startOfDay } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { getLocaleDateFile } from './languages';
 

@@ -325,6 +325,14 @@ export const enFlatTranslations = {
     'You must be connected to the internet in order reset your password',
     'You must be connected to the internet in order to create a new account',
     'Previous',
+    'Clear',
+    'Stay signed in',
+    'User',
+    'Thumbs up',
+    'Thumbs down',
+    'Play',
+    'Pause',
+    'Playback position',
   ]),
   ...keyFollowedBy('.', [
     'Your self awareness companion',
@@ -383,6 +391,7 @@ export const enFlatTranslations = {
     'Did you enjoy this exercise',
     'Need an account',
     'Are you sure you want to log out',
+    'Forgot PIN',
   ]),
   ...keyFollowedBy('!', [
     'welcome to Veltamo',
@@ -395,7 +404,7 @@ export const enFlatTranslations = {
     "Congrats, you've completed your first check in",
   ]),
   ...keyFollowedBy('...', ['Enter insights', 'Loading goals']),
-  ...keyFollowedBy(':', ["We'll also help by sending a nudge at"]),
+  ...keyFollowedBy(':', ["We'll also help by sending a nudge at", 'Changes not sent yet']),
   AboutTeacher: 'About',
   AboutTeacherVariant: 'About ',
   atTime: 'at',
@@ -441,6 +450,9 @@ export const enFlatTranslations = {
   'The app is free and you can get it at': `The app is free and you can get it at: ${config.APP_SITE}`,
   'An account with this email already exists Try logging in':
     'An account with this email already exists. Try logging in.',
+  'If you log out now they will be lost Stay signed in to send them once you are online':
+    'If you log out now, they will be lost. Stay signed in to send them once you are online.',
+  'Logging out did not finish Please try again': 'Logging out did not finish. Please try again.',
 };
 
 export type FlatKey = keyof typeof enFlatTranslations;

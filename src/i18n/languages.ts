@@ -1,4 +1,6 @@
-import { enUS, fr, type Locale } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
 
 import { getFromStorage, saveJsonToStorage } from '@/core/storage/StorageUtils';
 import i18n from './i18n';

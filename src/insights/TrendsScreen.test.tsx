@@ -29,6 +29,11 @@ afterEach(async () => {
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+/** The words card's button: the achievements card further down has a "View all" of its own. */
+const wordsButton = (name: string) =>
+  screen
+    .queryAllByRole('button', { name })
+    .find((button) => button.props.accessibilityLabel === undefined) ?? null;
 const weekdayCard = () => screen.queryByText('Avg. energy per day of week');
 
 describe('the range', () => {
@@ -127,21 +132,21 @@ describe('the most common words', () => {
   it('shows five words and no button when there are five', async () => {
     renderTrends({ checkIns: withWords('a1', 'b2', 'c3', 'd4', 'e5') });
     expect(await screen.findByText('e5')).toBeTruthy();
-    expect(screen.queryByText('View all')).toBeNull();
+    expect(wordsButton('View all')).toBeNull();
   });
 
   it('keeps a sixth word behind "View all", open across ranges, and logs only the opening', async () => {
     renderTrends({ checkIns: withWords('a1', 'b2', 'c3', 'd4', 'e5', 'f6', 'a1') });
     expect(await screen.findByText('e5')).toBeTruthy();
     expect(screen.queryByText('f6')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'View all' }));
+    fireEvent.press(wordsButton('View all')!);
     expect(await screen.findByText('f6')).toBeTruthy();
     // Another range keeps the panel open.
     fireEvent.press(tab('Current'));
     expect(await screen.findByText('Last 30 Days')).toBeTruthy();
     expect(screen.getByText('f6')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'View less' }));
-    expect(screen.getByRole('button', { name: 'View all' })).toBeTruthy();
+    fireEvent.press(wordsButton('View less')!);
+    expect(wordsButton('View all')).toBeTruthy();
     expect(loggedEvents()).toEqual(['insights_common_words_expand']);
   });
 

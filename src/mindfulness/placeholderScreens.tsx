@@ -1,13 +1,8 @@
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
-
-export const MindfulnessGoals = placeholderScreen('MindfulnessGoals');
-export const MindfulnessExercises = placeholderScreen('MindfulnessExercises');
-export const MindfulnessExerciseDetails = placeholderScreen('MindfulnessExerciseDetails');
-export const MindfulnessExerciseVideo = placeholderScreen('MindfulnessExerciseVideo');
-export const MindfulnessExerciseText = placeholderScreen('MindfulnessExerciseText');
-export const MindfulnessExerciseEvaluation = placeholderScreen('MindfulnessExerciseEvaluation');
-
-/** The content pre-load lands with the mindfulness screens. */
-export function useGetMindfulness(): undefined {
-  return undefined;
-}
+// The screens the navigators register, under the names they import.
+export { MindfulnessExerciseDetails } from './details/MindfulnessExerciseDetails';
+export { MindfulnessExerciseEvaluation } from './evaluation/MindfulnessExerciseEvaluation';
+export { MindfulnessExercises } from './exercises/MindfulnessExercises';
+export { MindfulnessGoals } from './goals/MindfulnessGoals';
+export { MindfulnessExerciseVideo } from './player/MindfulnessExerciseVideo';
+export { MindfulnessExerciseText } from './text/MindfulnessExerciseText';
+export { useGetMindfulness } from './content/useGetMindfulness';

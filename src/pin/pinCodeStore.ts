@@ -1,20 +1,20 @@
-import { deleteItem, getItem } from '@/platform/secureStore';
+import { DEFAULT_PIN_CREDENTIAL, PIN_ATTEMPTS_KEY, PIN_LOCK_START_KEY } from './code/pinCodeKeys';
+import { deletePinCode, hasPinCode, resetInternalStates } from './code/pinCodeUtils';
 
-// The PIN is kept in the secure credential store under its credential name, as its digits.
+// What the app needs of the PIN without showing a PIN screen: whether one is set, and removing
+// it. Removing the PIN leaves the count of wrong PINs and any lock in place.
 
-export async function hasUserSetPinCode(name: string): Promise<boolean> {
-  try {
-    const pin = await getItem(name);
-    return Boolean(pin);
-  } catch {
-    return false;
-  }
+export function hasUserSetPinCode(name: string = DEFAULT_PIN_CREDENTIAL): Promise<boolean> {
+  return hasPinCode(name);
 }
 
-export async function deleteUserPinCode(name: string): Promise<void> {
-  try {
-    await deleteItem(name);
-  } catch {
-    // Nothing stored or the store is unavailable: there is no PIN to remove.
-  }
+export function deleteUserPinCode(name: string = DEFAULT_PIN_CREDENTIAL): Promise<void> {
+  return deletePinCode(name);
+}
+
+export function resetPinCodeInternalStates(
+  attemptsKey: string = PIN_ATTEMPTS_KEY,
+  lockKey: string = PIN_LOCK_START_KEY,
+): Promise<void> {
+  return resetInternalStates([attemptsKey, lockKey]);
 }

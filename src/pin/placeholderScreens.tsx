@@ -1,12 +1,5 @@
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
-
-export const PinLockRoute = placeholderScreen('PinLockScreen');
-export const PinSettingScreen = placeholderScreen('PinSettingScreen');
-export const PinResetScreen = placeholderScreen('PinResetScreen');
-
-/** Stands in for the PIN entry until it lands. */
-const PinLockPlaceholder = placeholderScreen('PinLockScreen');
-
-export function PinLockScreen({ handlePinSuccess }: { handlePinSuccess: () => void }) {
-  return <PinLockPlaceholder route={{ params: { handlePinSuccess } }} />;
-}
+// The PIN screens under the names the navigators and the root import them by.
+export { PinLockRoute } from './screens/PinLockRoute';
+export { PinLockScreen } from './screens/PinLockScreen';
+export { PinResetScreen } from './screens/PinResetScreen';
+export { PinSettingScreen } from './screens/PinSettingScreen';

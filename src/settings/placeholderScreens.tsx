@@ -1,22 +1,20 @@
-import { placeholderScreen } from '@/ui/PlaceholderScreen';
+export { Settings } from './root/Settings';
+export { SettingsAccount } from './account/SettingsAccount';
+export { SettingsAccountChangePassword } from './account/SettingsAccountChangePassword';
+export { SettingsAccountEditName } from './account/SettingsAccountEditName';
+export { SettingsAccountChangeLanguage } from './language/SettingsAccountChangeLanguage';
+export { SettingsSupport } from './more/SettingsSupport';
+export { SettingsSupportFAQ } from './more/SettingsSupportFAQ';
+export { SettingsMore } from './more/SettingsMore';
+export { SettingsMoreAbout, SettingsMoreEmergency } from './more/InformationPages';
+export { SettingsHealth as SettingsHealthScreen } from './more/SettingsHealth';
+export { SettingsMoreExportData } from './export/SettingsMoreExportData';
 
-export const Settings = placeholderScreen('Settings');
-export const SettingsAccount = placeholderScreen('SettingsAccount');
-export const SettingsHealthScreen = placeholderScreen('SettingsHealth');
-export const SettingsAccountEditName = placeholderScreen('SettingsAccountEditName');
-export const SettingsAccountChangePassword = placeholderScreen('SettingsAccountChangePassword');
-export const SettingsAccountChangeLanguage = placeholderScreen('SettingsAccountChangeLanguage');
-export const SettingsNotificationsScreen = placeholderScreen('SettingsNotifications');
-export const ScheduledNotifications = placeholderScreen('SettingsScheduledNotifications');
-export const SettingsNotificationsAddReminder = placeholderScreen(
-  'SettingsNotificationsAddReminder',
-);
-export const SettingsNotificationsSelectDays = placeholderScreen('SettingsNotificationsSelectDays');
-export const SettingsNotificationsAddLabel = placeholderScreen('SettingsNotificationsAddLabel');
-export const SettingsSupport = placeholderScreen('SettingsSupport');
-export const SettingsSupportFAQ = placeholderScreen('SettingsSupportFAQ');
-export const SettingsMore = placeholderScreen('SettingsMore');
-export const SettingsMoreAbout = placeholderScreen('SettingsMoreAbout');
-export const SettingsMoreEmergency = placeholderScreen('SettingsMoreEmergency');
-export const SettingsMoreExportData = placeholderScreen('SettingsMoreExportData');
-export const SettingsMultiPicker = placeholderScreen('SettingsMultiPicker');
+export {
+  ScheduledNotifications,
+  SettingsMultiPicker,
+  SettingsNotificationsAddLabel,
+  SettingsNotificationsAddReminder,
+  SettingsNotificationsScreen,
+  SettingsNotificationsSelectDays,
+} from './reminders';

@@ -14,6 +14,7 @@ import type {
   WeatherInfoRecord,
 } from '../store';
 import { authenticationError, badInput, fieldsError, notFound } from './errors';
+import { checkNotificationsMeta } from './notificationSettings';
 
 /** Who is asking: the user of a valid access token, or why the request was refused. */
 export type Auth = { user: IdentityUser } | { refused: string };
@@ -206,6 +207,7 @@ export function createResolvers(store: StandInStore) {
           active: (input.active as boolean | null) ?? true,
           meta: input.meta ?? [],
         };
+        checkNotificationsMeta(setting.type, setting.meta);
         dataOf(context).settings.push(setting);
         return setting;
       },
@@ -213,6 +215,7 @@ export function createResolvers(store: StandInStore) {
         const input = required(params, 'params');
         const setting = dataOf(context).settings.find((s) => s.id === input.id);
         if (!setting) throw notFound('User setting');
+        checkNotificationsMeta(setting.type, input.meta ?? setting.meta);
         if (typeof input.active === 'boolean') setting.active = input.active;
         if (input.meta !== undefined && input.meta !== null) setting.meta = input.meta;
         return setting;

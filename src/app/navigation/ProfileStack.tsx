@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Achievements, RootProfile, ViewWords } from '@/insights';
+import { Achievements, RootProfile, ViewWords } from './featureScreens';
 import { makeDefaultNavigationOptions } from '@/ui/header';
 import { FirstName } from './FirstName';
 import type { ProfileStackParamList } from '@/navigation/routes';

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { FontAwesomeProIcon } from '@/ui/icons';
@@ -7,8 +8,15 @@ import { getColor, hitSlops } from '@/ui/theme';
 const noop = () => undefined;
 
 export function SettingsHeaderButton({ onPress = noop, ...touchable }: TouchableOpacityProps) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity hitSlop={hitSlops.md} onPress={onPress} {...touchable}>
+    <TouchableOpacity
+      hitSlop={hitSlops.md}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('Settings')}
+      {...touchable}
+    >
       <FontAwesomeProIcon
         name="cog"
         light

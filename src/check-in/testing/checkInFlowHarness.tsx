@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { Text } from 'react-native';
 
 import { createApolloClient, type AppClient } from '@/graphql/createApolloClient';

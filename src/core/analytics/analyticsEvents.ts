@@ -129,7 +129,7 @@ export function faLogEventMindfulnessExerciseCompleted(hasComment: boolean): voi
   faLogEvent(faEventTypes.MINDFULNESS_EXERCISE_EVALUATED, contentFlag(hasComment));
 }
 
-export function faLogEventMindfulnessExerciseRated(rating: number): void {
+export function faLogEventMindfulnessExerciseRated(rating: string | number): void {
   faLogEvent(faEventTypes.MINDFULNESS_EXERCISE_RATED, named('exercise_rating', rating));
 }
 

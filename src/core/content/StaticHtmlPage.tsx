@@ -1,7 +1,8 @@
-import RenderHTML, { isDomText, type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { HtmlText } from '@/ui/html/HtmlText';
 import { createStyleSheet, getColor, getFont } from '@/ui/theme';
 import { ErrorView } from './ErrorView';
 import { useFetchFromURL } from './useFetchFromURL';
@@ -26,14 +27,6 @@ export const htmlViewStyleSheet: MixedStyleRecord = {
   a: { color: getColor('orange', 500) },
 };
 
-// Text that stands at the top of the document, outside any element, is not shown.
-function isLooseText(node: unknown, parent: unknown): boolean {
-  const parentName = (parent as { name?: string } | null)?.name;
-  return (
-    isDomText(node as never) && (!parentName || parentName === 'html' || parentName === 'body')
-  );
-}
-
 /** A remote HTML page, kept on the device for an hour. */
 export function StaticHtmlPage({ url, renderError = defaultRenderError }: StaticHtmlPageProps) {
   const { loading, content, error } = useFetchFromURL(url, true, 3600);
@@ -51,12 +44,12 @@ export function StaticHtmlPage({ url, renderError = defaultRenderError }: Static
   }
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <RenderHTML
+      {/* Text that stands at the top of the document, outside any element, is not shown. */}
+      <HtmlText
         contentWidth={width - 40}
-        source={{ html: content ?? '' }}
+        html={content ?? ''}
         tagsStyles={htmlViewStyleSheet}
-        ignoreDomNode={isLooseText}
-        enableExperimentalMarginCollapsing
+        hideLooseText
       />
     </ScrollView>
   );

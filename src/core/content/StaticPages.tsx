@@ -8,7 +8,8 @@ import { createStyleSheet } from '@/ui/theme';
 import { StaticHtmlPage } from './StaticHtmlPage';
 import { AppText } from '@/ui/kit/AppText';
 
-function StaticPageScreen({ titleKey, urlKey }: { titleKey: string; urlKey: string }) {
+/** A centred title over a static page of the content host, by translation keys. */
+export function StaticPageScreen({ titleKey, urlKey }: { titleKey: string; urlKey: string }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
 

@@ -93,10 +93,16 @@ export function useUserSettings() {
   const [firstLoad] = useState(deferred);
   const queueRef = useRef<Promise<unknown>>(firstLoad.done);
 
+  const loadedRef = useRef(false);
+
   useEffect(() => {
     if (loading) return;
-    // While operations run, their own answers are newer than a refetch that lands meanwhile.
-    if (pendingRef.current === 0) settingsRef.current = data?.userSetting ?? undefined;
+    // While operations run, their own answers are newer than a refetch that lands meanwhile;
+    // the first answer is taken all the same, since operations waiting for it have sent nothing.
+    if (pendingRef.current === 0 || !loadedRef.current) {
+      settingsRef.current = data?.userSetting ?? undefined;
+    }
+    loadedRef.current = true;
     firstLoad.finish();
   }, [loading, data, firstLoad]);
 

@@ -5,7 +5,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setConnectivity, setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
-import { clearOfflineQueue, createApolloClient, type AppClient } from '../createApolloClient';
+import {
+  clearOfflineQueue,
+  createApolloClient,
+  unsentChangeCount,
+  type AppClient,
+} from '../createApolloClient';
 import { createFakeAuth } from '../testing/fakeAuth';
 import { createFakeServerLink } from '../testing/fakeServerLink';
 import { MAX_EXECUTION_TIME, REQUEST_EXPIRY, readDependentRequests } from './dependentRequests';
@@ -402,5 +407,50 @@ describe('the queue on the device', () => {
     setOnline();
     await settle();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('counts the changes not yet answered, and none once they are sent or dropped', async () => {
+    setOffline();
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    void editCheckIn(client, 'a', 1);
+    void deleteCheckIn(client, 'b');
+    void client.query({ query: GET_ME }).catch(() => undefined);
+    await settle();
+    expect(unsentChangeCount()).toBe(2);
+
+    setOnline();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    server.requests[0].respond({
+      updateCheckIn: { __typename: 'CheckIn', id: 'a', energyLevel: 1 },
+    });
+    await waitFor(() => expect(unsentChangeCount()).toBe(1));
+
+    await clearOfflineQueue();
+    expect(unsentChangeCount()).toBe(0);
+  });
+
+  it('never writes a mutation that carries a secret to the device', async () => {
+    setOffline();
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    const secret = client.mutate({
+      mutation: UPDATE,
+      variables: { request: { id: 'secret-password', energyLevel: 1 } },
+      context: { keepOffDevice: true },
+    });
+    void editCheckIn(client, 'a', 1);
+    await waitFor(async () => expect(await storedQueue()).toHaveLength(1));
+    expect(JSON.stringify(await storedQueue())).not.toContain('secret-password');
+
+    setOnline();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0].variables).toEqual({
+      request: { id: 'secret-password', energyLevel: 1 },
+    });
+    server.requests[0].respond({
+      updateCheckIn: { __typename: 'CheckIn', id: 'secret-password', energyLevel: 1 },
+    });
+    await expect(secret).resolves.toBeDefined();
   });
 });

@@ -37,6 +37,8 @@ type QueueContext = {
   /** Kept with a stored mutation for its replay options (e.g. the date a failure notice names). */
   replayMeta?: Record<string, unknown>;
   dependentRequest?: boolean;
+  /** The variables hold a secret (a password): queued in memory only, never written down. */
+  keepOffDevice?: boolean;
   optimisticResponse?: unknown;
   [REPLAY_CONTEXT_KEY]?: StoredMutation;
 };
@@ -144,6 +146,11 @@ export class OfflineQueueLink extends ApolloLink {
   /** Operations waiting their turn (not counting one in flight). */
   get size(): number {
     return this.queue.length;
+  }
+
+  /** Mutations not yet answered by the server, waiting or on their way. */
+  get unsentChanges(): number {
+    return this.records.length;
   }
 
   /** Ends the listener and the sweep (the app's link lives as long as the app). */
@@ -372,7 +379,7 @@ export class OfflineQueueLink extends ApolloLink {
       this.recordsByOperation.set(operation, replayed);
       return replayed;
     }
-    if (operation.operationType !== 'mutation') return undefined;
+    if (operation.operationType !== 'mutation' || context.keepOffDevice) return undefined;
     const record: StoredMutation = {
       id: newRecordId(),
       userId: null,

@@ -50,7 +50,7 @@ describe('the achievements card', () => {
 
   it('opens the grid from "View all"', async () => {
     await renderCard({ achievements: five });
-    fireEvent.press(await screen.findByRole('button', { name: 'View all' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'View all, Achievements' }));
     expect(await screen.findByRole('button', { name: 'Reflections, 0 of 3' })).toBeOnTheScreen();
   });
 });

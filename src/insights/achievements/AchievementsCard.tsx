@@ -30,6 +30,8 @@ export function AchievementsCard() {
       </View>
       <TouchableOpacity
         accessibilityRole="button"
+        // The words card has its own "View all": the spoken name tells the two apart.
+        accessibilityLabel={`${t('View all')}, ${t('Achievements')}`}
         onPress={() => navigation.navigate('Achievements')}
         style={styles.viewAll}
       >

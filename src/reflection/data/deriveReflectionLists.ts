@@ -29,7 +29,7 @@ export function deriveReflectionLists(
   // Array sort is stable, so items saved at the same instant keep their order.
   const history = items
     .filter((item) => item.unlockDate && item.saved)
-    .sort((a, b) => (b.saved?.getTime() ?? 0) - (a.saved?.getTime() ?? 0));
+    .sort((a, b) => Date.parse(b.saved ?? '') - Date.parse(a.saved ?? ''));
   const placeholders = unlockedToday
     ? placeholder(locked[0], false)
     : [...placeholder(locked[0], true), ...placeholder(locked[1], false)];

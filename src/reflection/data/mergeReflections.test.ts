@@ -21,8 +21,8 @@ describe('mergeReflections', () => {
       question: 'Question p1?',
       comment: 'Grateful for tea',
       unlockToday: false,
-      unlockDate: new Date('2024-03-12T10:00:00.000Z'),
-      saved: new Date('2024-03-12T11:00:00.000Z'),
+      unlockDate: '2024-03-12T10:00:00.000Z',
+      saved: '2024-03-12T11:00:00.000Z',
       isNew: false,
     });
   });
@@ -35,6 +35,7 @@ describe('mergeReflections', () => {
       false,
     ],
     ['locked', {}, false],
+    ['with an unreadable unlock date, as locked', { unlockDate: 'soon' }, false],
   ])('marks an item %s as new: %s', (_case, fields, isNew) => {
     const record = recordFixture('1', { cmsId: 'p1', ...fields });
     const [item] = mergeReflections([record], new Map([['p1', pageFixture('p1')]]), IMAGE_BASE);

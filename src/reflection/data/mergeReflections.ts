@@ -1,13 +1,14 @@
 import type { ReflectionItem, ReflectionPage, ReflectionRecord } from './reflectionItem';
 
-function toDate(timestamp: string | null): Date | null {
+// An unreadable date counts as none.
+function toIsoTime(timestamp: string | null): string | null {
   if (!timestamp) return null;
   const time = Date.parse(timestamp);
-  return Number.isNaN(time) ? null : new Date(time);
+  return Number.isNaN(time) ? null : new Date(time).toISOString();
 }
 
 function toItem(record: ReflectionRecord, page: ReflectionPage, imageBase: string): ReflectionItem {
-  const unlockDate = toDate(record.unlockDate);
+  const unlockDate = toIsoTime(record.unlockDate);
   return {
     id: record.id,
     contentId: page.id,
@@ -19,7 +20,7 @@ function toItem(record: ReflectionRecord, page: ReflectionPage, imageBase: strin
     comment: record.comment,
     unlockToday: false,
     unlockDate,
-    saved: toDate(record.completedDate),
+    saved: toIsoTime(record.completedDate),
     isNew: unlockDate !== null && !record.viewedDate,
   };
 }

@@ -19,7 +19,10 @@ export type ReflectionPage = {
   question: string;
 };
 
-/** A server record joined with its page: what every reflection screen and the export show. */
+/**
+ * A server record joined with its page: what every reflection screen and the export show. It
+ * travels between screens as a route parameter, so its dates are ISO timestamps, not objects.
+ */
 export type ReflectionItem = {
   id: string;
   contentId: string;
@@ -32,9 +35,9 @@ export type ReflectionItem = {
   /** Only on the locked card that invites today's check-in. */
   unlockToday: boolean;
   /** Null while locked. */
-  unlockDate: Date | null;
+  unlockDate: string | null;
   /** When it was completed; null until then. */
-  saved: Date | null;
+  saved: string | null;
   /** Unlocked and not yet opened. */
   isNew: boolean;
 };

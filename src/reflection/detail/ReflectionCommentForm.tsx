@@ -18,7 +18,7 @@ type ReflectionCommentFormProps = {
   isSubmitting: boolean;
 };
 
-function LastSaved({ saved }: { saved: Date }) {
+function LastSaved({ saved }: { saved: string }) {
   const { t } = useTranslation();
   const when = useMemo(() => formatCalenderDayWithTime(saved), [saved]);
   return <KitText style={styles.footerText}>{`${t('Last saved')}: ${when}`}</KitText>;

@@ -1,20 +1,26 @@
 import RenderHTML, { isDomText, type MixedStyleRecord } from '@native-html/render';
-import { useMemo } from 'react';
+import { memo } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getColor, getFont } from '../theme';
+import { createStyleSheet, getColor, getFont } from '../theme';
 
-type HtmlContentProps = { content: string; style?: StyleProp<ViewStyle> };
-
-const text = { fontSize: 17, lineHeight: 20, color: getColor('gray', 700) };
-
-const tagsStyles: MixedStyleRecord = {
-  h1: { ...text, fontFamily: getFont('Lato', 'bold'), fontWeight: '700' },
-  p: { ...text, marginTop: 0, marginBottom: 20 },
-  ul: text,
+type HtmlContentProps = {
+  /** The HTML to draw; text outside any element is left out. */
+  content: string;
+  /** Laid over the view's own style. */
+  style?: StyleProp<ViewStyle>;
 };
 
-// Text that stands at the top of the document, outside any element, is not shown.
+const textColor = getColor('gray', 700);
+
+// Kept outside the component: the renderer rebuilds its styles whenever this object changes.
+const tagsStyles: MixedStyleRecord = {
+  h1: { fontFamily: getFont('Lato', 'bold'), fontWeight: '700', fontSize: 17, color: textColor },
+  p: { fontSize: 17, lineHeight: 20, color: textColor, marginTop: 0, marginBottom: 20 },
+  ul: { fontSize: 17, lineHeight: 20, color: textColor },
+};
+
+// Text that stands at the top of the document, outside any element, is not drawn.
 function isLooseText(node: unknown, parent: unknown): boolean {
   const parentName = (parent as { name?: string } | null)?.name;
   return (
@@ -22,19 +28,24 @@ function isLooseText(node: unknown, parent: unknown): boolean {
   );
 }
 
-/** A remote HTML text drawn as native text, as wide as the window less 20 on each side. */
-export function HtmlContent({ content, style }: HtmlContentProps) {
+const HORIZONTAL_MARGINS = 40;
+
+/** HTML from the content files drawn as native text in the app's text style. */
+export const HtmlContent = memo(function HtmlContent({ content, style }: HtmlContentProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: content }), [content]);
   return (
-    <View style={style}>
+    <View style={[styles.view, style]}>
       <RenderHTML
-        contentWidth={width - 40}
-        source={source}
+        contentWidth={width - HORIZONTAL_MARGINS}
+        source={{ html: content }}
         tagsStyles={tagsStyles}
         ignoreDomNode={isLooseText}
         enableExperimentalMarginCollapsing
       />
     </View>
   );
-}
+});
+
+const styles = createStyleSheet({
+  view: { paddingTop: 10 },
+});

@@ -40,8 +40,8 @@ function mappedCodePoints(file: string): Set<number> {
 const webfonts = join(__dirname, '../../../node_modules/@fortawesome/fontawesome-free/webfonts');
 
 describe('entityCodes', () => {
-  it('holds the 91 names, each as four lower-case hex digits', () => {
-    expect(Object.keys(entityCodes)).toHaveLength(91);
+  it('holds the 96 names, each as four lower-case hex digits', () => {
+    expect(Object.keys(entityCodes)).toHaveLength(96);
     Object.values(entityCodes).forEach((code) => expect(code).toMatch(/^[0-9a-f]{4}$/));
   });
 

@@ -19,6 +19,9 @@ export const entityCodes: Record<string, string> = {
   'chevron-left': 'f053',
   'chevron-right': 'f054',
   'chevron-up': 'f077',
+  'minus-circle': 'f056', // circle-minus
+  'times-circle': 'f057', // circle-xmark
+  'trash-alt': 'f2ed', // trash-can
   'comment-dots': 'f4ad',
   circle: 'f111',
   cloud: 'f0c2',
@@ -65,7 +68,9 @@ export const entityCodes: Record<string, string> = {
   moon: 'f186',
   night: 'f186',
   'partly-cloudy': 'f6c4', // free: cloud-sun
+  pause: 'f04c',
   pen: 'f304',
+  play: 'f04b',
   plus: 'f067',
   'plus-circle': 'f055',
   question: 'f128',
@@ -101,6 +106,8 @@ export const entityCodes: Record<string, string> = {
  * only in its solid face, so a regular or light request for those falls back to solid.
  */
 export const regularFaceCodes: ReadonlySet<string> = new Set([
+  'f057',
+  'f2ed',
   'f0f3',
   'f073',
   'f080',

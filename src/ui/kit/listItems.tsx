@@ -134,6 +134,7 @@ export function ListItemToggle({
       {...rowProps}
       noIndent={noIndent}
       style={style}
+      accessibilityState={{ selected: enabled }}
       left={<KitText style={labelStyle}>{label}</KitText>}
       right={right}
     />

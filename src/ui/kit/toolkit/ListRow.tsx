@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { createStyleSheet, kitVariables, spacing } from '../../theme';
 
@@ -10,6 +16,8 @@ export type ListRowProps = {
   noBorder?: boolean;
   onPress?: () => void;
   disabled?: boolean;
+  /** What a screen reader announces of a pressable row, beside its disabled state. */
+  accessibilityState?: AccessibilityState;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -40,6 +48,7 @@ export function ListRow({
   noBorder = false,
   onPress,
   disabled,
+  accessibilityState,
   style,
   testID,
 }: ListRowProps) {
@@ -64,6 +73,7 @@ export function ListRow({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={accessibilityState}
     >
       {content}
     </TouchableOpacity>

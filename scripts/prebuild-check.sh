@@ -1,0 +1,64 @@
+#!/usr/bin/env bash
+# Generates the Android and iOS projects in a throw-away copy of the project (no platform SDK is
+# needed), once with no optional service configured and once with every one, and checks that the
+# Google services and Sentry plugins run exactly when they are configured.
+set -euo pipefail
+root="$(cd "$(dirname "$0")/.." && pwd)"
+fixtures="$root/scripts/fixtures"
+
+work="$(mktemp -d)"
+trap 'rm -rf "$work"' EXIT
+# The local .env and any generated native folders stay behind so only the settings below count.
+tar -C "$root" -cf - \
+  --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./.expo \
+  --exclude=./android --exclude=./ios --exclude=./.env --exclude=./e2e/artifacts . |
+  tar -C "$work" -xf -
+ln -s "$root/node_modules" "$work/node_modules"
+cd "$work"
+
+unset_optional=()
+for name in GOOGLE_SERVICES_JSON GOOGLE_SERVICE_INFO_PLIST SENTRY_KEY SENTRY_ORG SENTRY_PROJECT EAS_PROJECT_ID; do
+  unset_optional+=(-u "$name")
+done
+
+prebuild() {
+  echo "prebuild: ${*:-no optional services}"
+  env "${unset_optional[@]}" EXPO_NO_DOTENV=1 CI=1 "$@" \
+    npx expo prebuild --no-install --clean --platform all > prebuild.log 2>&1 || {
+    cat prebuild.log >&2
+    echo "prebuild failed" >&2
+    exit 1
+  }
+}
+
+fail() {
+  echo "prebuild check: $*" >&2
+  exit 1
+}
+
+applies_google_services() {
+  grep -Eq "apply plugin: *['\"]com\.google\.gms\.google-services['\"]" android/app/build.gradle
+}
+
+prebuild
+applies_google_services && fail "the Google services plugin is applied with no google-services.json"
+[ ! -e android/app/google-services.json ] || fail "a google-services.json was copied with none given"
+[ ! -e ios/Veltamo/GoogleService-Info.plist ] || fail "a GoogleService-Info.plist was copied with none given"
+[ ! -e android/sentry.properties ] || fail "the Sentry plugin ran with no key or organisation"
+
+prebuild \
+  GOOGLE_SERVICES_JSON=scripts/fixtures/google-services.sample.json \
+  GOOGLE_SERVICE_INFO_PLIST=scripts/fixtures/GoogleService-Info.sample.plist \
+  SENTRY_KEY=https://sample@sentry.example.invalid/1 SENTRY_ORG=veltamo-sample \
+  EAS_PROJECT_ID=00000000-0000-0000-0000-000000000000
+applies_google_services || fail "the Google services plugin is not applied"
+cmp -s android/app/google-services.json "$fixtures/google-services.sample.json" ||
+  fail "android/app/google-services.json is not the given file"
+cmp -s ios/Veltamo/GoogleService-Info.plist "$fixtures/GoogleService-Info.sample.plist" ||
+  fail "ios/Veltamo/GoogleService-Info.plist is not the given file"
+for properties in android/sentry.properties ios/sentry.properties; do
+  grep -q '^defaults.org=veltamo-sample$' "$properties" 2> /dev/null ||
+    fail "the Sentry plugin did not write $properties with a key and an organisation"
+done
+
+echo "prebuild check: both platforms generated, with and without the optional services"

@@ -1,0 +1,16 @@
+import { format, parse } from 'date-fns';
+
+/** Today at the hour and minute of an "HH:mm" text. */
+export function timeStrToMoment(timeString: string, now = new Date()): Date {
+  return parse(timeString, 'HH:mm', now);
+}
+
+/** The 24-hour "HH:mm" text of a time of day. */
+export function toTimeString(time: Date): string {
+  return format(time, 'HH:mm');
+}
+
+/** The local time of day as reminders show it, e.g. "7:00 PM". */
+export function formatReminderTime(time: Date | string): string {
+  return format(new Date(time), 'h:mm a');
+}

@@ -1,0 +1,184 @@
+import { z } from 'zod';
+
+/** Goals and exercises name each other by identifiers compared by type and value. */
+export type ContentId = string | number;
+
+export type MindfulnessGoal = {
+  id: ContentId;
+  title: string;
+  imageUrl: string;
+};
+
+export type Teacher = {
+  name: string;
+  /** HTML. */
+  background: string;
+};
+
+/** What Begin opens: a text, or else a video or an audio file to play. */
+export type ExerciseContent = {
+  text?: string;
+  video?: string;
+  audio?: string;
+};
+
+export type Exercise = {
+  id: ContentId;
+  title: string;
+  duration: string;
+  /** HTML. */
+  description: string;
+  /** HTML. */
+  benefits: string;
+  backgroundImage: string;
+  url?: string;
+  /** One of `mindfulnessExerciseTypes`; any other text is shown only under All. */
+  type: string;
+  teacher: Teacher;
+  position: number;
+  goals: ContentId[];
+  content: ExerciseContent;
+};
+
+export type MindfulnessContent = {
+  goals: MindfulnessGoal[];
+  exercises: Exercise[];
+};
+
+/** Exercises without a usable position go after every other. */
+export const LAST_POSITION = Number.MAX_SAFE_INTEGER;
+
+const id = z.union([z.string().min(1), z.number()]);
+const idList = z
+  .array(z.unknown())
+  .transform((values) => values.filter((value): value is ContentId => id.safeParse(value).success));
+
+const strictGoal = z.object({ id, title: z.string(), imageUrl: z.string() });
+const lenientGoal = strictGoal.extend({ imageUrl: z.string().catch('') });
+
+const strictContent = z.object({
+  text: z.string().optional(),
+  video: z.string().optional(),
+  audio: z.string().optional(),
+});
+
+const strictExercise = z.object({
+  id,
+  title: z.string(),
+  duration: z.string(),
+  description: z.string(),
+  benefits: z.string(),
+  backgroundImage: z.string(),
+  url: z.string().optional(),
+  type: z.string(),
+  teacher: z.object({ name: z.string(), background: z.string() }),
+  position: z.number(),
+  goals: z.array(id),
+  content: strictContent,
+});
+
+// Only `id` and `title` cannot be made up: without them the record is dropped.
+const lenientExercise = strictExercise.extend({
+  duration: z.string().catch(''),
+  description: z.string().catch(''),
+  benefits: z.string().catch(''),
+  backgroundImage: z.string().catch(''),
+  url: z.string().optional().catch(undefined),
+  type: z.string().catch(''),
+  teacher: z
+    .object({ name: z.string().catch(''), background: z.string().catch('') })
+    .catch({ name: '', background: '' }),
+  position: z.number().finite().catch(LAST_POSITION),
+  goals: idList.catch([]),
+  content: z
+    .object({
+      text: z.string().optional().catch(undefined),
+      video: z.string().optional().catch(undefined),
+      audio: z.string().optional().catch(undefined),
+    })
+    .catch({}),
+});
+
+const hasSomethingToDo = ({ content }: Exercise) =>
+  Boolean(content.text || content.video || content.audio);
+
+/** The top-level fields a record got wrong, for the log line. */
+function faultyFields(issues: readonly z.core.$ZodIssue[]): string {
+  return [...new Set(issues.map((issue) => String(issue.path[0] ?? '?')))].join(', ');
+}
+
+type RecordsResult<T> = {
+  records: T[];
+  problems: string[];
+};
+
+function readRecords<T>(
+  list: unknown,
+  name: string,
+  strict: z.ZodType<T>,
+  lenient: z.ZodType<T>,
+  usable: (record: T) => boolean = () => true,
+): RecordsResult<T> {
+  if (list === undefined) return { records: [], problems: [`no ${name} list`] };
+  if (!Array.isArray(list)) return { records: [], problems: [`${name} is not a list`] };
+  const records: T[] = [];
+  const problems: string[] = [];
+  list.forEach((raw, index) => {
+    const where = `${name}[${index}]`;
+    const checked = strict.safeParse(raw);
+    const mended = checked.success ? null : lenient.safeParse(raw);
+    const record = checked.success ? checked.data : mended?.success ? mended.data : null;
+    const faults = checked.success ? '' : faultyFields(checked.error.issues);
+    if (record === null) {
+      problems.push(`${where} dropped (${faults})`);
+    } else if (!usable(record)) {
+      problems.push(`${where} dropped (nothing to open)`);
+    } else {
+      records.push(record);
+      if (faults) problems.push(`${where} defaults for ${faults}`);
+    }
+  });
+  return { records, problems };
+}
+
+export type ParsedMindfulnessContent = {
+  /** Nothing when the file is not an object at all. */
+  content: MindfulnessContent | null;
+  problems: string[];
+};
+
+/**
+ * Checks the remote content file record by record: one faulty record gets defaults or is
+ * dropped instead of breaking every screen that reads the file.
+ */
+export function parseMindfulnessContent(json: unknown): ParsedMindfulnessContent {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    return { content: null, problems: ['the file is not an object'] };
+  }
+  const file = json as { goals?: unknown; exercises?: unknown };
+  const goals = readRecords<MindfulnessGoal>(file.goals, 'goals', strictGoal, lenientGoal);
+  const exercises = readRecords<Exercise>(
+    file.exercises,
+    'exercises',
+    strictExercise,
+    lenientExercise,
+    hasSomethingToDo,
+  );
+  return {
+    content: { goals: goals.records, exercises: exercises.records },
+    problems: [...goals.problems, ...exercises.problems],
+  };
+}
+
+const reported = new Set<string>();
+
+/** The checked content; each distinct set of faults is written to the console once. */
+export function readMindfulnessContent(json: unknown): MindfulnessContent | null {
+  const { content, problems } = parseMindfulnessContent(json);
+  const summary = problems.join('; ');
+  if (summary && !reported.has(summary)) {
+    reported.add(summary);
+    console.warn(`[Mindfulness] content file: ${summary}`);
+  }
+  return content;
+}

@@ -1,0 +1,103 @@
+import Slider from '@react-native-community/slider';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FontAwesomeProIcon } from '@/ui/icons';
+import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
+
+/** The seek bar's and the spinner's colour. */
+export const ACCENT_COLOR = getColor('green');
+
+type PlayerControlsProps = {
+  playing: boolean;
+  /** Opacity of the spinner: `LOADING.HIDDEN` or `LOADING.VISIBLE`. */
+  loadingOpacity: number;
+  positionSeconds: number;
+  durationSeconds: number;
+  onTogglePlay: () => void;
+  onBack: () => void;
+  onSeek: (seconds: number) => void;
+};
+
+/** The player's own controls over the picture: back, play or pause by a tap, and a seek bar. */
+export const PlayerControls = memo(function PlayerControls({
+  playing,
+  loadingOpacity,
+  positionSeconds,
+  durationSeconds,
+  onTogglePlay,
+  onBack,
+  onSeek,
+}: PlayerControlsProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      <Pressable
+        style={styles.surface}
+        onPress={onTogglePlay}
+        accessibilityRole="button"
+        accessibilityLabel={t(playing ? 'Pause' : 'Play')}
+      >
+        {playing ? null : <FontAwesomeProIcon name="play" solid style={styles.playGlyph} />}
+      </Pressable>
+      {/* Always spinning; only its opacity tells whether it shows. */}
+      <View
+        style={[styles.spinner, { opacity: loadingOpacity }]}
+        pointerEvents="none"
+        testID="player-spinner"
+      >
+        <ActivityIndicator size="large" color={ACCENT_COLOR} animating />
+      </View>
+      <TouchableOpacity
+        style={[styles.back, { top: insets.top + 16, left: insets.left + 20 }]}
+        onPress={onBack}
+        hitSlop={hitSlops.md}
+        accessibilityRole="button"
+        accessibilityLabel={t('Back')}
+      >
+        <FontAwesomeProIcon name="chevron-left" style={styles.backGlyph} />
+      </TouchableOpacity>
+      <View style={[styles.seekBar, { paddingBottom: insets.bottom + 12 }]}>
+        <Slider
+          minimumValue={0}
+          maximumValue={Math.max(durationSeconds, 1)}
+          value={positionSeconds}
+          onSlidingComplete={onSeek}
+          minimumTrackTintColor={ACCENT_COLOR}
+          maximumTrackTintColor={getColor('gray', 300)}
+          thumbTintColor={ACCENT_COLOR}
+          accessibilityLabel={t('Playback position')}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = createStyleSheet({
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  playGlyph: { fontSize: 48, color: 'rgba(255,255,255,0.85)' },
+  spinner: {
+    position: 'absolute',
+    top: 100,
+    left: 70,
+    right: 70,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  backGlyph: { color: getColor('white'), fontSize: 20 },
+  seekBar: { position: 'absolute', left: 20, right: 20, bottom: 0 },
+});

@@ -1,0 +1,2 @@
+// The reminder set-up that ends the onboarding, for the onboarding navigator to register.
+export { OnboardingNotificationsNavigator } from './OnboardingNotificationsNavigator';

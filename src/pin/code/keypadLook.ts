@@ -1,0 +1,80 @@
+import type { PinCodeKeypadLook } from '../keypad/PinCodeKeypad';
+import type { PinCodeLockedPageLook } from '../locked/PinCodeLockedPage';
+import type { PinCodeKeypadOptions, PinCodeLockedPageOptions } from './pinCodeProps';
+
+/** The component's keypad options under the keypad's own names. */
+export function keypadLook(options: PinCodeKeypadOptions): PinCodeKeypadLook {
+  return {
+    buttonDeleteText: options.buttonDeleteText,
+    colorCircleButtons: options.colorCircleButtons,
+    numbersButtonOverlayColor: options.numbersButtonOverlayColor,
+    colorPassword: options.colorPassword,
+    colorPasswordEmpty: options.colorPasswordEmpty,
+    colorPasswordError: options.colorPasswordError,
+    styleColorButtonTitle: options.stylePinCodeButtonNumber,
+    styleColorButtonTitleSelected: options.stylePinCodeButtonNumberPressed,
+    styleColorTitle: options.stylePinCodeColorTitle,
+    styleColorTitleError: options.stylePinCodeColorTitleError,
+    styleColorSubtitle: options.stylePinCodeColorSubtitle,
+    styleColorSubtitleError: options.stylePinCodeColorSubtitleError,
+    styleDeleteButtonColorShowUnderlay: options.stylePinCodeDeleteButtonColorShowUnderlay,
+    styleDeleteButtonColorHideUnderlay: options.stylePinCodeDeleteButtonColorHideUnderlay,
+    styleDeleteButtonIcon: options.stylePinCodeDeleteButtonIcon,
+    styleDeleteButtonSize: options.stylePinCodeDeleteButtonSize,
+    styleCircleSizeEmpty: options.stylePinCodeHiddenPasswordSizeEmpty,
+    styleCircleSizeFull: options.stylePinCodeHiddenPasswordSizeFull,
+    pinCodeVisible: options.pinCodeVisible,
+    textPasswordVisibleFamily: options.textPasswordVisibleFamily,
+    textPasswordVisibleSize: options.textPasswordVisibleSize,
+    iconButtonDeleteDisabled: options.iconButtonDeleteDisabled,
+    customBackSpaceIcon: options.customBackSpaceIcon,
+    emptyColumnComponent: options.bottomLeftComponent,
+    titleComponent: options.titleComponent,
+    subtitleComponent: options.subtitleComponent,
+    passwordComponent: options.passwordComponent,
+    buttonNumberComponent: options.buttonNumberComponent,
+    buttonDeleteComponent: options.buttonDeleteComponent,
+    styleContainer: options.stylePinCodeMainContainer,
+    styleViewTitle: options.stylePinCodeViewTitle,
+    styleTextTitle: options.stylePinCodeTextTitle,
+    styleTextSubtitle: options.stylePinCodeTextSubtitle,
+    styleCircleHiddenPassword: options.stylePinCodeHiddenPasswordCircle,
+    stylePinCodeCircle: options.stylePinCodeCircle,
+    styleRowButtons: options.stylePinCodeRowButtons,
+    styleColumnButtons: options.stylePinCodeColumnButtons,
+    styleEmptyColumn: options.stylePinCodeEmptyColumn,
+    styleColumnDeleteButton: options.stylePinCodeColumnDeleteButton,
+    styleButtonCircle: options.stylePinCodeButtonCircle,
+    styleTextButton: options.stylePinCodeTextButtonCircle,
+    styleDeleteButtonText: options.stylePinCodeDeleteButtonText,
+  };
+}
+
+/** The component's locked-page options under the page's own names. */
+export function lockedPageLook(options: PinCodeLockedPageOptions): PinCodeLockedPageLook {
+  return {
+    textTitle: options.textTitleLockedPage,
+    textDescription: options.textDescriptionLockedPage,
+    textSubDescription: options.textSubDescriptionLockedPage,
+    textButton: options.textButtonLockedPage,
+    onClickButton: options.onClickButtonLockedPage,
+    titleComponent: options.titleComponentLockedPage,
+    timerComponent: options.timerComponentLockedPage,
+    iconComponent: options.iconComponentLockedPage,
+    buttonComponent: options.buttonComponentLockedPage,
+    lockedIconComponent: options.lockedIconComponent,
+    nameIcon: options.styleLockScreenNameIcon,
+    sizeIcon: options.styleLockScreenSizeIcon,
+    colorIcon: options.styleLockScreenColorIcon,
+    styleMainContainer: options.styleLockScreenMainContainer,
+    styleViewTextLock: options.styleLockScreenViewTextLock,
+    styleTitle: options.styleLockScreenTitle,
+    styleViewTimer: options.styleLockScreenViewTimer,
+    styleTextTimer: options.styleLockScreenTextTimer,
+    styleViewIcon: options.styleLockScreenViewIcon,
+    styleText: options.styleLockScreenText,
+    styleViewButton: options.styleLockScreenViewCloseButton,
+    styleButton: options.styleLockScreenButton,
+    styleTextButton: options.styleLockScreenTextButton,
+  };
+}

@@ -1,0 +1,4 @@
+// A browser tab cannot be closed by the page it shows.
+export const canExitApp = false;
+
+export function exitApp(): void {}

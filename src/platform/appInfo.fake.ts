@@ -1,0 +1,17 @@
+// Stands in for src/platform/appInfo in Jest; tests set what the device reports.
+import type { RunningUpdate } from './appInfo';
+
+export const fakeAppInfo = {
+  version: '1.4.2',
+  update: null as RunningUpdate | null,
+  reset() {
+    this.version = '1.4.2';
+    this.update = null;
+  },
+};
+
+export const appInfoMock = {
+  __esModule: true,
+  appVersion: () => fakeAppInfo.version,
+  runningUpdate: async () => fakeAppInfo.update,
+};

@@ -1,0 +1,15 @@
+import Constants from 'expo-constants';
+
+import type { RunningUpdate } from './appInfo';
+
+export type { RunningUpdate };
+
+/** The browser build has no store version: the app's configured version stands for it. */
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}
+
+/** The browser always loads the latest bundle; there is no over-the-air update. */
+export async function runningUpdate(): Promise<RunningUpdate | null> {
+  return null;
+}

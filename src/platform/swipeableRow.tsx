@@ -1,0 +1,2 @@
+// A row that swipes aside to reveal its actions, on phones.
+export { default as SwipeableRow } from 'react-native-gesture-handler/ReanimatedSwipeable';

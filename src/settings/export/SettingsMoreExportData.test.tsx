@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { Alert } from 'react-native';
+
+import { config } from '@/config/config';
+
+import type { FakeRequest } from '@/graphql/testing/fakeServerLink';
+import { fakeDocuments } from '@/platform/documentFiles.fake';
+import { fakeMail } from '@/platform/mailComposer.fake';
+import { renderSettings, stopSettingsClients } from '../testing/settingsHarness';
+
+const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
+  logEvent: jest.Mock;
+};
+const exportButton = () => screen.getByRole('button', { name: 'Export' });
+
+const checkIn = {
+  __typename: 'CheckIn',
+  id: 'c1',
+  energyLevel: 7,
+  feelingWord: 'hopeful',
+  feelingContext: 'sun, at last',
+  createdDate: new Date(2024, 2, 4, 0, 5).toISOString(),
+  weather: null,
+};
+
+let alertSpy: jest.SpyInstance;
+
+// The reflections are there once their content file has been read.
+const content = setupServer(
+  http.get(`${config.CONTENT_HOST}/reflections/index.json`, () => HttpResponse.json({ pages: [] })),
+);
+beforeAll(() => content.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => content.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  logEvent.mockClear();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  stopSettingsClients();
+});
+
+describe('SettingsMoreExportData', () => {
+  it('stays disabled until the check-ins have loaded', async () => {
+    let pending: FakeRequest | undefined;
+    renderSettings('SettingsMoreExportData', {
+      checkIns: [checkIn],
+      custom: { GetCheckIns: (request) => (pending = request) },
+    });
+    await waitFor(() => expect(pending).toBeDefined());
+    expect(exportButton()).toBeDisabled();
+    pending?.respond({ checkIns: [checkIn] });
+    await waitFor(() => expect(exportButton()).toBeEnabled());
+  });
+
+  it('writes both files and opens a mail with them attached', async () => {
+    renderSettings('SettingsMoreExportData', { checkIns: [checkIn] });
+    await waitFor(() => expect(exportButton()).toBeEnabled());
+    fireEvent.press(exportButton());
+
+    await waitFor(() => expect(fakeMail.composed).toHaveLength(1));
+    expect(logEvent.mock.calls.map(([, name]) => name)).toEqual(['settings_export_data']);
+    expect(fakeDocuments.files.get('Check_In_History.csv')).toBe(
+      'Date,Day,Time,Energy Level,Feeling Word,Feeling Context\r\n' +
+        'March 4 2024,Monday,12:05 am,7,hopeful,"sun, at last"',
+    );
+    expect(fakeDocuments.files.get('Completed_Reflections.csv')).toBe(
+      'Date,Day,Time,Title,Question,Reflection\r\n',
+    );
+    expect(fakeMail.composed[0]).toEqual({
+      subject: 'Veltamo Data Export',
+      body:
+        '\nPlease find attached your full check in and reflection history.\n\n' +
+        "Keep up all the great work! You've got this.\n\n- Your friends at Veltamo",
+      attachments: [
+        'file:///documents/Check_In_History.csv',
+        'file:///documents/Completed_Reflections.csv',
+      ],
+    });
+  });
+
+  it('stops with the alert when a file cannot be written, mailing no older file', async () => {
+    fakeDocuments.files.set('Check_In_History.csv', 'an older export');
+    fakeDocuments.failingWrites.add('Check_In_History.csv');
+    renderSettings('SettingsMoreExportData', { checkIns: [checkIn] });
+    await waitFor(() => expect(exportButton()).toBeEnabled());
+    fireEvent.press(exportButton());
+
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Error creating csv',
+        'Please try again',
+        undefined,
+        undefined,
+      ),
+    );
+    expect(fakeMail.composed).toEqual([]);
+    expect(fakeDocuments.files.has('Completed_Reflections.csv')).toBe(false);
+  });
+
+  it('says so when the mail cannot open, keeping both files', async () => {
+    fakeMail.failure = new Error('No mail account');
+    renderSettings('SettingsMoreExportData');
+    await waitFor(() => expect(exportButton()).toBeEnabled());
+    fireEvent.press(exportButton());
+
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Error mail app',
+        'Please try again',
+        undefined,
+        undefined,
+      ),
+    );
+    expect([...fakeDocuments.files.keys()].sort()).toEqual([
+      'Check_In_History.csv',
+      'Completed_Reflections.csv',
+    ]);
+  });
+});

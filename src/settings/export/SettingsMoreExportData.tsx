@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useCurrentCheckIns } from '@/check-in';
+import { faEventTypes, faLogEvent } from '@/core/analytics';
+import { OnboardingLayout } from '@/onboarding';
+import { useReflections } from '@/reflection';
+import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
+import { FontAwesomeProIcon } from '@/ui/icons';
+import { H1, P } from '@/ui/kit/uiKit';
+import { platformInfo } from '@/ui/platformInfo';
+import { createStyleSheet, getColor } from '@/ui/theme';
+import { exportCheckins, exportDataMailer, exportReflections } from './exportFiles';
+
+/** Writes the whole check-in and reflection history into two files and mails them. */
+export function SettingsMoreExportData() {
+  const { t } = useTranslation();
+  const { checkIns, loading: checkInsLoading, error } = useCurrentCheckIns();
+  const { history, loading: reflectionsLoading } = useReflections();
+  // Exporting before the lists are there would mail an empty history.
+  const ready = !checkInsLoading && !error && !reflectionsLoading;
+
+  const exportData = async () => {
+    faLogEvent(faEventTypes.SETTINGS_EXPORT_DATA);
+    // An older file of the same name must not be mailed as if it were this export.
+    if (!(await exportCheckins(checkIns, t))) return;
+    if (!(await exportReflections(history, t))) return;
+    await exportDataMailer(t);
+  };
+
+  return (
+    <OnboardingLayout>
+      <OnboardingLayout.Header navPlaceholder={false}>
+        <H1 style={styles.heading}>{t('Export your data')}</H1>
+      </OnboardingLayout.Header>
+      <OnboardingLayout.Content style={styles.content}>
+        <View style={styles.circle}>
+          <FontAwesomeProIcon
+            name={platformInfo.isIOS ? 'arrow-alt' : 'download'}
+            light
+            style={styles.icon}
+          />
+        </View>
+        <P center>{t('Export a copy of your entire check in history')}</P>
+      </OnboardingLayout.Content>
+      <OnboardingLayout.Footer>
+        <ButtonWithSpinner
+          label={t('Export')}
+          primary
+          full
+          rounded
+          disabled={!ready}
+          onPress={() => void exportData()}
+        />
+      </OnboardingLayout.Footer>
+    </OnboardingLayout>
+  );
+}
+
+const styles = createStyleSheet({
+  heading: { textAlign: 'center' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  circle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 72,
+  },
+  icon: { fontSize: 72, color: getColor('gray', 300) },
+});
