@@ -8,7 +8,7 @@ import { Formik } from 'formik';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import type { AllRoutesParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';

@@ -17,7 +17,7 @@ import { http, HttpResponse } from 'msw';
 import type { setupServer } from 'msw/node';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from '@/platform/keyboard';
 
 import { config } from '@/config/config';
 import { signInTestUser } from '@/core/auth/testing/testTokens';
