@@ -139,3 +139,12 @@ beforeEach(() => {
 if (typeof window !== 'undefined' && !window.navigator) {
   Object.defineProperty(window, 'navigator', { value: {}, configurable: true });
 }
+
+// --- Reflections and mindfulness: the image cache ---
+// The picture component stays expo-image's own; prefetches answer through
+// src/platform/imageCache.fake.ts.
+jest.mock('expo-image', () => require('./src/platform/imageCache.fake').expoImageMock());
+
+beforeEach(() => {
+  require('./src/platform/imageCache.fake').fakeImageCache.reset();
+});

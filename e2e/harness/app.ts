@@ -155,3 +155,12 @@ export async function dismissAchievementPopUps(page: Page, ok = 'Ok'): Promise<v
     await page.waitForTimeout(500);
   }
 }
+
+/** The pop-up of the reflection that the day's first check-in unlocked, closed with its ✕. */
+export async function closeUnlockedReflection(page: Page): Promise<void> {
+  const popUp = page
+    .getByTestId('modal-card')
+    .filter({ hasText: "You've unlocked today's reflection" });
+  await popUp.getByRole('button', { name: 'Close' }).click();
+  await popUp.waitFor({ state: 'detached' });
+}

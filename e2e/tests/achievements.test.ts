@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkIn, homeTab, openTab, signIn } from '../harness/app';
+import { checkIn, closeUnlockedReflection, homeTab, openTab, signIn } from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
 import { eventually, graphql, newAccount, operationsOf, standInStore } from '../harness/standIn';
 
@@ -71,6 +71,7 @@ describe('achievements', () => {
 
       await page.getByRole('button', { name: "I'm done", exact: true }).click();
       await homeTab(page).waitFor();
+      await closeUnlockedReflection(page);
       await openTab(page, 'Trends');
       await quietWhile(page);
       assert.equal(await okButton(page).count(), 0);

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   checkIn,
+  closeUnlockedReflection,
   homeTab,
   openTab,
   setEnergyLevel,
@@ -215,6 +216,9 @@ describe('offline work across sessions', () => {
       const [saved] = records.checkIns;
       const weather = records.weatherInfos.find(({ id }) => id === saved.weatherInfoId);
       assert.equal(weather?.weatherId, 800, 'the check-in carries its weather');
+
+      // Once sent, the check-in unlocks the day's reflection, whose pop-up comes first.
+      await closeUnlockedReflection(page);
 
       await visibleText(page, offlineEntry.feelingWord).click();
       await visibleText(page, 'Sunny').waitFor();

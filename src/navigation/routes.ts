@@ -162,6 +162,7 @@ export type AppStackParamList = {
   SettingsMoreEmergency: undefined;
   SettingsMoreExportData: undefined;
   SettingsMultiPicker: PickerParams;
-  ReflectionsDetail: { item: ContentRecord; title?: string };
+  // `isDirty` and `comment` hold the answer being written, for the check on leaving.
+  ReflectionsDetail: { item: ContentRecord; title?: string; isDirty?: boolean; comment?: string };
   RatingWebView: { url: string };
 };

@@ -1,41 +1,24 @@
-// What the rest of the app takes from the reflections: the documents, the pop-up and the badge.
+// What the rest of the app takes from the reflections: the documents, the lists (the data
+// export reads `history` of `useReflections`), the screens, the pop-up and the badge.
 export {
   GET_REFLECTIONS,
   GET_UNLOCKED_REFLECTION_ID,
   REFLECTION_TYPE,
   SAVE_REFLECTION,
   VIEWED_REFLECTION,
-} from './reflectionQueries';
+} from './data/reflectionQueries';
+export type { ReflectionItem } from './data/reflectionItem';
 export {
-  NewLabel,
-  ReflectionsDetail,
-  ReflectionsTab,
-  ReflectionUnlockedModal,
   useHasAvailableReflection,
+  useHasUnlockedReflectionToday,
+  useHideReflectionSetting,
+  useReflections,
   useReflectionsBadgeSetting,
-} from './placeholderScreens';
-
-/** A merged reflection: the server record with its content page. */
-export type ReflectionItem = {
-  id: string;
-  contentId: string;
-  title: string;
-  category: string;
-  imageUrl: string;
-  content: string;
-  question: string;
-  comment?: string | null;
-  unlockToday: boolean;
-  unlockDate?: string | null;
-  saved?: string | null;
-  isNew: boolean;
-};
-
-/** Stands in until the reflection data lands: no reflections yet. */
-export function useReflections(): {
-  available: ReflectionItem[];
-  history: ReflectionItem[];
-  loading: boolean;
-} {
-  return { available: [], history: [], loading: false };
-}
+} from './data/reflectionHooks';
+export { useSaveReflection, useViewedReflection } from './data/reflectionMutations';
+export { useShowUnlockedReflection } from './data/useShowUnlockedReflection';
+export { ReflectionsDetail } from './detail/ReflectionsDetail';
+export { ReflectionsTab } from './tab/ReflectionsTab';
+export { ReflectionUnlockedModal } from './unlock/ReflectionUnlockedModal';
+export { ReflectionUnlockedModalContent } from './unlock/ReflectionUnlockedModalContent';
+export { NewLabel } from '@/ui/image';

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { Alert } from 'react-native';
+
+import { config } from '@/config/config';
 
 import type { FakeRequest } from '@/graphql/testing/fakeServerLink';
 import { fakeDocuments } from '@/platform/documentFiles.fake';
@@ -23,6 +27,13 @@ const checkIn = {
 };
 
 let alertSpy: jest.SpyInstance;
+
+// The reflections are there once their content file has been read.
+const content = setupServer(
+  http.get(`${config.CONTENT_HOST}/reflections/index.json`, () => HttpResponse.json({ pages: [] })),
+);
+beforeAll(() => content.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => content.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,1 +1,3 @@
+export { NewLabel } from './NewLabel';
+export { ProgressImage } from './ProgressImage';
 export { useCachedImage } from './useCachedImage';

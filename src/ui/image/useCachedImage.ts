@@ -1,31 +1,30 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 
-type Cached = { url: string; uri: string };
+import { prefetchImage } from '@/platform/imageCache';
+
+type Kept = { url: string; source: string };
 
 /**
- * The picture's address once the image cache holds it; nothing before, nor after a failed
- * prefetch. A new address forgets the old result at once.
+ * Where to show a remote picture from once the image cache holds it (the cached file on iOS,
+ * the address elsewhere); nothing before, after a failed download, or for another address.
  */
 export function useCachedImage(url: string | undefined): string | undefined {
-  const [cached, setCached] = useState<Cached>();
+  const [kept, setKept] = useState<Kept | null>(null);
 
   useEffect(() => {
     if (!url) return;
+    // A download that ends after the address changed must not show for the new address.
     let current = true;
-    try {
-      Image.prefetch(url, { cachePolicy: 'disk' })
-        .then((done) => {
-          if (current && done) setCached({ url, uri: url });
-        })
-        .catch(() => undefined);
-    } catch (error) {
-      console.log('useCachedImage', error);
-    }
+    prefetchImage(url).then(
+      (source) => {
+        if (current && source) setKept({ url, source });
+      },
+      (error: unknown) => console.warn('useCachedImage', error),
+    );
     return () => {
       current = false;
     };
   }, [url]);
 
-  return cached && cached.url === url ? cached.uri : undefined;
+  return kept && kept.url === url ? kept.source : undefined;
 }

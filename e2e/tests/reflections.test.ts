@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkIn, homeTab, signIn, type CheckInEntry } from '../harness/app';
+import { browserTest, useBrowser } from '../harness/browser';
+import { eventually, newAccount, operationsOf, standInStore } from '../harness/standIn';
+
+// The first page of the stand-in's reflection content, which the first check-in unlocks.
+const reflection = { title: 'A small thank you', question: 'What are you grateful for today?' };
+const entry: CheckInEntry = { energyLevel: 6, feelingWord: 'Thankful', feelingContext: 'Sunday' };
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const reflectionsTab = (page: Page) => page.getByRole('tab', { name: /My Reflections/ });
+// The tab bar draws its icons twice; either copy tells.
+const tabDot = (page: Page) => reflectionsTab(page).getByTestId('new-dot').first();
+const tabScreen = (page: Page) => page.getByTestId('reflections-tab');
+const historyRow = (page: Page) =>
+  tabScreen(page).getByRole('button', { name: reflection.title }).filter({ visible: true });
+
+/** A new account checks in; back on the history, the pop-up announces today's reflection. */
+async function checkInAndSeeThePopUp(page: Page) {
+  const account = await newAccount('reflection');
+  await signIn(page, account);
+  await checkIn(page, entry);
+  await page.getByRole('button', { name: "I'm done", exact: true }).click();
+  await homeTab(page).waitFor();
+  const popUp = page.getByTestId('modal-card');
+  await popUp.getByText("You've unlocked today's reflection", { exact: true }).waitFor();
+  await popUp.getByText(reflection.title, { exact: true }).waitFor();
+  return account;
+}
+
+async function storedReflection(email: string) {
+  const { reflections } = await standInStore.records(email);
+  const unlocked = reflections.filter((r) => r.unlockDate);
+  assert.equal(unlocked.length, 1, 'one reflection unlocked by the day’s check-in');
+  return unlocked[0];
+}
+
+describe('a reflection', () => {
+  useBrowser();
+
+  browserTest(
+    'unlocked by a check-in is answered from its pop-up and moves to the history',
+    async ({ page, consoleErrors }) => {
+      const account = await checkInAndSeeThePopUp(page);
+      await page.getByRole('button', { name: 'View', exact: true }).click();
+      await visible(page, reflection.question).waitFor();
+
+      const answer = page.getByRole('textbox', { name: 'Start writing' });
+      await answer.fill('  My morning tea  ');
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      const dialog = page.getByRole('alert');
+      await dialog.getByText('Save entry?', { exact: true }).waitFor();
+      await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+
+      await homeTab(page).waitFor();
+      // The first completed reflection wins a star, whose pop-up comes first.
+      const ok = page.getByRole('button', { name: 'Ok', exact: true });
+      await ok.click();
+      await ok.waitFor({ state: 'detached' });
+      await reflectionsTab(page).click();
+      await tabScreen(page).getByRole('heading', { name: 'History' }).waitFor();
+      await historyRow(page).getByTestId('reflection-comment-icon').waitFor();
+      assert.equal(await tabDot(page).count(), 0, 'no dot once the reflection is opened');
+
+      const saved = await eventually(
+        () => storedReflection(account.email),
+        (record) => record.completedDate !== null,
+      );
+      assert.equal(saved.comment, 'My morning tea');
+      assert.notEqual(saved.viewedDate, null);
+      assert.equal((await operationsOf(account.email, 'SaveReflection')).length, 1);
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+
+  browserTest(
+    'saved offline from the carousel returns at once and reaches the server once online',
+    async ({ context, page }) => {
+      const account = await checkInAndSeeThePopUp(page);
+      await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+      await tabDot(page).waitFor();
+
+      await reflectionsTab(page).click();
+      // The introduction on the first visit, walked through with its button.
+      for (const label of ['Next', 'Next', "Let's do it"]) {
+        await page.getByRole('button', { name: label, exact: true }).click();
+      }
+      const carousel = page.getByTestId('reflection-carousel');
+      await carousel.getByText('New', { exact: true }).waitFor();
+      await carousel.getByRole('button', { name: reflection.title }).click();
+      await visible(page, reflection.question).waitFor();
+
+      await context.setOffline(true);
+      await page.getByRole('textbox', { name: 'Start writing' }).fill('Written on the train');
+      await page.getByRole('button', { name: 'Save reflection', exact: true }).click();
+      await historyRow(page).getByTestId('reflection-comment-icon').waitFor();
+      assert.deepEqual(await operationsOf(account.email, 'SaveReflection'), []);
+
+      await context.setOffline(false);
+      await eventually(
+        () => operationsOf(account.email, 'SaveReflection'),
+        (sent) => sent.length > 0,
+      );
+      // Time for a second copy to arrive, were one on its way.
+      await page.waitForTimeout(2000);
+      assert.equal((await operationsOf(account.email, 'SaveReflection')).length, 1);
+      const saved = await storedReflection(account.email);
+      assert.equal(saved.comment, 'Written on the train');
+      assert.notEqual(saved.completedDate, null);
+    },
+  );
+});
