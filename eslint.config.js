@@ -27,8 +27,9 @@ const layerZones = [
   ...features.map((feature) => ({
     target: features.filter((other) => other !== feature).map(src),
     from: src(feature),
-    except: ['./index.ts', './testing'],
-    message: `Use another feature only through its index.ts ('@/${feature}').`,
+    // index.ts is a feature's entry; documents.ts holds its GraphQL documents alone.
+    except: ['./index.ts', './documents.ts', './testing'],
+    message: `Use another feature only through its index.ts ('@/${feature}') or documents.ts.`,
   })),
 ];
 

@@ -22,7 +22,7 @@ import { createFakeServerLink, type FakeRequest } from '@/graphql/testing/fakeSe
 import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 import { GET_CHECKINS, GET_CHECKINS_WITH_PAGINATION, type CheckIn } from './checkInQueries';
 import { setCheckInUserSource } from './checkInUser';
-import { GET_UNLOCKED_REFLECTION_ID } from '@/reflection';
+import { GET_UNLOCKED_REFLECTION_ID } from '@/reflection/documents';
 import { WEATHER_KEY, type StoredWeather } from '../weather/weatherService';
 
 const CREATED = '2024-03-05T20:07:00.000Z'; // 3:07 PM in New York

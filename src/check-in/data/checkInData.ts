@@ -8,7 +8,7 @@ import { faEventTypes, faLogEvent } from '@/core/analytics';
 import type { ReplayOptionsTable } from '@/graphql/offlineQueue/replayOptions';
 import { reportError } from '@/platform/crashReporting';
 import { getDeviceTimeZone } from '@/platform/deviceTimeZone';
-import { GET_ACHIEVEMENTS } from '@/insights';
+import { GET_ACHIEVEMENTS } from '@/insights/documents';
 import {
   CHECK_IN_TYPE,
   CURRENT_CHECK_IN_ID,
@@ -34,7 +34,7 @@ import { getCheckInUserId } from './checkInUser';
 import { getLocationSetting } from '../weather/locationPermissionService';
 import { PAGE_SIZE } from '../history/historyPaging';
 import { queuedToast } from './queuedToast';
-import { GET_REFLECTIONS, GET_UNLOCKED_REFLECTION_ID } from '@/reflection';
+import { GET_REFLECTIONS, GET_UNLOCKED_REFLECTION_ID } from '@/reflection/documents';
 import {
   clearWeatherRecord,
   getWeatherFromStorage,

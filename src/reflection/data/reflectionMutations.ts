@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { faLogEventReflectionMarkedComplete } from '@/core/analytics';
 import { useMutationFixed } from '@/graphql/useMutationFixed';
-import { GET_ACHIEVEMENTS } from '@/insights';
+import { GET_ACHIEVEMENTS } from '@/insights/documents';
 import { getDeviceTimeZone } from '@/platform/deviceTimeZone';
 import {
   REFLECTION_TYPE,
