@@ -79,7 +79,6 @@ describe('the PIN lock', () => {
       await homeTab(page).waitFor();
       assert.deepEqual(consoleErrors, []);
     },
-    { todo: 'the account settings that open the PIN setting are placeholders on this branch' },
   );
 
   browserTest(
