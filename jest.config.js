@@ -40,6 +40,9 @@ module.exports = {
   globalSetup: './jest.globalSetup.js',
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A fully loaded machine (the whole suite in parallel) can take several seconds for a test that
+  // runs in one alone; the guard is against hangs, not a measure of speed.
+  testTimeout: 30000,
   transform: {
     '\\.mjs$': 'babel-jest',
   },
