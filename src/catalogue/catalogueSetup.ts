@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 
-import i18n from '@/i18n';
+import { changeAppLanguage } from '@/i18n';
 import { readLaunchParam } from '@/platform/launchParams';
 import { CATALOGUE_SEED, CATALOGUE_START, installClock, installRandom } from './determinism';
 import { createLocalFetch } from './localFetch';
@@ -19,5 +19,5 @@ export function setUpCatalogue(): void {
   // The toolkit's on-screen notices would cover the stories.
   LogBox.ignoreAllLogs();
   const language = readLaunchParam(LANGUAGE_PARAM);
-  if (language === 'en' || language === 'fr') void i18n.changeLanguage(language);
+  if (language === 'en' || language === 'fr') void changeAppLanguage(language);
 }

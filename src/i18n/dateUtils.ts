@@ -1,4 +1,6 @@
-import { format, formatRelative, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatRelative } from 'date-fns/formatRelative';
+import { startOfDay } from 'date-fns/startOfDay';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { getLocaleDateFile } from './languages';

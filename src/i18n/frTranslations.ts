@@ -3,7 +3,16 @@ import { frMessages } from './completionMessages';
 import { frFlatTranslations } from './frFlatTranslations';
 import { frNotifications } from './reminderTexts';
 import { staticAddresses } from './staticContent';
-import { frWordsClassifications } from './wordsClassifications';
+import { frenchFeelingWords } from './frenchFeelingWords';
+import { wordsClassificationKeys } from './wordsClassifications';
+
+// Kept with the rest of the French texts, which the browser fetches only when French is chosen.
+const frWordsClassifications: Record<string, string> = Object.fromEntries(
+  wordsClassificationKeys.flatMap((word) => {
+    const french = frenchFeelingWords[word];
+    return french === undefined ? [] : [[word, french]];
+  }),
+);
 
 export const frTranslations = {
   ...frFlatTranslations,

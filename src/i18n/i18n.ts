@@ -3,12 +3,18 @@ import { initReactI18next } from 'react-i18next';
 
 import { deviceLocaleId, languageOfLocale } from './deviceLanguage';
 import { enTranslations } from './enTranslations';
-import { frTranslations } from './frTranslations';
+import { enUS } from 'date-fns/locale/en-US';
+import type { Locale } from 'date-fns';
 
-export const resources = {
-  en: { translation: enTranslations },
-  fr: { translation: frTranslations },
-};
+import { bundledLanguages, loadLanguage } from './languageCatalogues';
+import type { LanguagePack } from './languagePack';
+
+const english: LanguagePack = { texts: enTranslations, dateLocale: enUS };
+const languages: Record<string, LanguagePack> = { en: english, ...bundledLanguages };
+
+export const resources = Object.fromEntries(
+  Object.entries(languages).map(([code, { texts }]) => [code, { translation: texts }]),
+);
 
 const i18n = createInstance();
 
@@ -25,5 +31,34 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   debug: false,
 });
+
+/**
+ * Switches to a language once its catalogue is at hand. A catalogue that cannot be fetched
+ * (offline, in the browser) leaves the English texts, which every key falls back to.
+ */
+export async function changeAppLanguage(code: string): Promise<void> {
+  if (!languages[code]) {
+    try {
+      const pack = await loadLanguage(code);
+      if (pack) {
+        languages[code] = pack;
+        i18n.addResourceBundle(code, 'translation', pack.texts);
+      }
+    } catch (error) {
+      console.warn(`[i18n] The ${code} texts could not be loaded:`, error);
+    }
+  }
+  await i18n.changeLanguage(code);
+}
+
+/** Settles once the device language's texts are at hand; the root shows nothing before. */
+export const startingLanguage: Promise<void> = languages[i18n.language]
+  ? Promise.resolve()
+  : changeAppLanguage(i18n.language);
+
+/** The date formats of the current language; US English for a language without them. */
+export function currentDateLocale(): Locale {
+  return languages[i18n.language]?.dateLocale ?? enUS;
+}
 
 export default i18n;

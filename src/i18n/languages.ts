@@ -1,23 +1,21 @@
 import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
 
 import { getFromStorage, saveJsonToStorage } from '@/core/storage/StorageUtils';
-import i18n from './i18n';
+import { changeAppLanguage, currentDateLocale } from './i18n';
 
-export type AppLanguage = { name: string; code: string; date: Locale };
+export type AppLanguage = { name: string; code: string };
 
 /** `name` is also the key of the language's label under `languages`. */
 export const availableLanguages: readonly AppLanguage[] = [
-  { name: 'English', code: 'en', date: enUS },
-  { name: 'French', code: 'fr', date: fr },
+  { name: 'English', code: 'en' },
+  { name: 'French', code: 'fr' },
 ];
 
 export const USER_LANGUAGE = 'user-language';
 
 /** The date locale of the current language; US English for a language without a catalogue. */
 export function getLocaleDateFile(): Locale {
-  return availableLanguages.find(({ code }) => code === i18n.language)?.date ?? enUS;
+  return currentDateLocale();
 }
 
 /**
@@ -44,5 +42,5 @@ export async function storeUserLanguage(code: string): Promise<void> {
 /** Applies the stored language, if any; the root calls it once when it mounts. */
 export async function applyUserLanguage(): Promise<void> {
   const code = await loadUserLanguage();
-  if (code !== undefined) void i18n.changeLanguage(code);
+  if (code !== undefined) await changeAppLanguage(code);
 }

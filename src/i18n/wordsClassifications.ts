@@ -8,7 +8,6 @@ import {
   neutralWords,
   sadWords,
 } from './feelingWordLists';
-import { frenchFeelingWords } from './frenchFeelingWords';
 
 function capitalised(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1);
@@ -26,11 +25,4 @@ export const wordsClassificationKeys: readonly string[] = [
 
 export const enWordsClassifications: Record<string, string> = Object.fromEntries(
   wordsClassificationKeys.map((word) => [word, word]),
-);
-
-export const frWordsClassifications: Record<string, string> = Object.fromEntries(
-  wordsClassificationKeys.flatMap((word) => {
-    const french = frenchFeelingWords[word];
-    return french === undefined ? [] : [[word, french]];
-  }),
 );

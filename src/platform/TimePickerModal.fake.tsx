@@ -1,10 +1,11 @@
 // Jest's stand-in for the time picker: while visible, a text field of "HH:mm" under the picker's
 // header, with its Confirm and Cancel buttons, so tests pick a time as a user would.
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { TimePickerModalProps } from './TimePickerModal.types';
+import { parseClockTime } from './clockTime';
 
 function TimeField(props: TimePickerModalProps) {
   const [text, setText] = useState(format(props.value, 'HH:mm'));
@@ -14,7 +15,7 @@ function TimeField(props: TimePickerModalProps) {
       <TextInput accessibilityLabel={props.headerText} value={text} onChangeText={setText} />
       <Pressable
         accessibilityRole="button"
-        onPress={() => props.onConfirm(parse(text, 'HH:mm', props.value))}
+        onPress={() => props.onConfirm(parseClockTime(text, props.value))}
       >
         <Text>{props.confirmText}</Text>
       </Pressable>

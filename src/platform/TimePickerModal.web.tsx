@@ -1,9 +1,10 @@
 import { createElement, useState } from 'react';
 
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ModalDialog } from '@/ui/modal/ModalDialog';
 import { TimePickerFrame } from './TimePickerFrame';
 import type { TimePickerModalProps } from './TimePickerModal.types';
+import { parseClockTime } from './clockTime';
 
 export type { TimePickerModalProps } from './TimePickerModal.types';
 
@@ -16,7 +17,7 @@ function TimeFieldDialog(props: TimePickerModalProps) {
   const [text, setText] = useState(toField(props.value));
 
   const confirm = () => {
-    const picked = parse(text, 'HH:mm', props.value);
+    const picked = parseClockTime(text, props.value);
     if (Number.isNaN(picked.getTime())) props.onCancel();
     else props.onConfirm(picked);
   };

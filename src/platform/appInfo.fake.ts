@@ -3,9 +3,11 @@ import type { RunningUpdate } from './appInfo';
 
 export const fakeAppInfo = {
   version: '1.4.2',
+  model: 'Pixel 8',
   update: null as RunningUpdate | null,
   reset() {
     this.version = '1.4.2';
+    this.model = 'Pixel 8';
     this.update = null;
   },
 };
@@ -13,5 +15,6 @@ export const fakeAppInfo = {
 export const appInfoMock = {
   __esModule: true,
   appVersion: () => fakeAppInfo.version,
+  deviceModel: () => fakeAppInfo.model,
   runningUpdate: async () => fakeAppInfo.update,
 };

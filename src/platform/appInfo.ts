@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import * as Updates from 'expo-updates';
 
 /** What the running over-the-air update says of itself. */
@@ -11,6 +12,11 @@ export type RunningUpdate = {
 /** The version of the installed app, as the store shows it. */
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? '';
+}
+
+/** The phone's model, for support mails. */
+export function deviceModel(): string {
+  return Device.modelId ?? Device.modelName ?? '';
 }
 
 /**

@@ -1,19 +1,9 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-/** A position must arrive within this time or the caller gets an error. */
-export const POSITION_TIME_LIMIT = 5000;
+import { withinTimeLimit, type Position } from './positionTimeLimit';
 
-export type Position = { latitude: number; longitude: number };
-
-/** Thrown when no position arrived in time. */
-export class PositionTimeoutError extends Error {
-  readonly code = 'E_TIMEOUT';
-  constructor() {
-    super(`No position within ${POSITION_TIME_LIMIT} ms`);
-    this.name = 'PositionTimeoutError';
-  }
-}
+export { POSITION_TIME_LIMIT, PositionTimeoutError, type Position } from './positionTimeLimit';
 
 // Android asks only for the coarse position, which the weather needs and no more.
 const accuracy = Platform.OS === 'android' ? Location.Accuracy.Balanced : Location.Accuracy.High;
@@ -30,13 +20,10 @@ export async function requestPermission(): Promise<boolean> {
 
 /** One current position of the device. */
 export function getCurrentPosition(): Promise<Position> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new PositionTimeoutError()), POSITION_TIME_LIMIT);
-  });
-  const position = Location.getCurrentPositionAsync({ accuracy }).then(({ coords }) => ({
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-  }));
-  return Promise.race([position, timeout]).finally(() => clearTimeout(timer));
+  return withinTimeLimit(
+    Location.getCurrentPositionAsync({ accuracy }).then(({ coords }) => ({
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+    })),
+  );
 }

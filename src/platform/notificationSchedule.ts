@@ -1,4 +1,4 @@
-import { addWeeks } from 'date-fns';
+import { addWeeks } from 'date-fns/addWeeks';
 
 /** What a weekly reminder notification is made of, whatever the platform. */
 export type WeeklyNotification = {

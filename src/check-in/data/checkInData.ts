@@ -1,6 +1,6 @@
 import { gql, type ApolloCache, type ApolloClient, type Reference } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
 
 import { fullCacheId, updateCacheObjectProperties } from '@/graphql/cacheUtils';

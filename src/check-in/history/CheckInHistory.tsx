@@ -11,6 +11,7 @@ import {
   type PreferenceEntry,
   type UserSetting,
 } from '@/core/user/userDocuments';
+import { changeAppLanguage } from '@/i18n';
 import { storeUserLanguage } from '@/i18n/languages';
 import { ReflectionUnlockedModal } from '@/reflection';
 import { createStyleSheet, getColor } from '@/ui/theme';
@@ -50,7 +51,7 @@ function useServerLanguage(settings: UserSetting[] | undefined) {
   useEffect(() => {
     const language = serverLanguage(settings);
     if (!language || language === i18n.language) return;
-    void i18n.changeLanguage(language);
+    void changeAppLanguage(language);
     void storeUserLanguage(language);
   }, [settings, i18n]);
 }

@@ -1,4 +1,8 @@
-import { endOfMonth, endOfYear, startOfMonth, startOfYear, subDays } from 'date-fns';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { endOfYear } from 'date-fns/endOfYear';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfYear } from 'date-fns/startOfYear';
+import { subDays } from 'date-fns/subDays';
 
 import { DaysSinceDate } from '@/i18n/dateUtils';
 import type { CheckIn } from '../data/checkInQueries';

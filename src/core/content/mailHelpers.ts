@@ -1,22 +1,18 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import type { TFunction } from 'i18next';
 
 import { config } from '@/config/config';
 import { alert } from '@/platform/alert';
+import { appVersion, deviceModel } from '@/platform/appInfo';
 import { openURL } from '@/platform/linking';
 
-// Read once: they cannot change while the app runs.
-const mailBody = `App Version ${Application.nativeApplicationVersion ?? ''} - Device ${
-  Device.modelId ?? Device.modelName ?? ''
-}`;
+const mailBody = () => `App Version ${appVersion()} - Device ${deviceModel()}`;
 
 export function mailtoLink(subject: string, body: string): string {
   return `mailto:${config.SUPPORT_EMAIL}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
 async function openMail(t: TFunction, subject: string): Promise<void> {
-  const opened = await openURL(mailtoLink(subject, mailBody));
+  const opened = await openURL(mailtoLink(subject, mailBody()));
   if (!opened) {
     alert(t('Your device does not support this action'));
   }

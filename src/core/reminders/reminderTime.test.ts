@@ -29,3 +29,17 @@ describe('reminder times', () => {
     expect(formatReminderTime(time)).toBe(text);
   });
 });
+
+describe('clock times that are not one', () => {
+  const day = new Date(2024, 2, 10, 9, 41);
+  it.each(['24:00', '12:60', '7', '', 'noon', '12:5', '-1:00'])(
+    '%j gives an invalid date',
+    (text) => {
+      expect(Number.isNaN(timeStrToMoment(text, day).getTime())).toBe(true);
+    },
+  );
+
+  it('takes a single-digit hour', () => {
+    expect(timeStrToMoment('7:05', day)).toEqual(new Date(2024, 2, 10, 7, 5, 0, 0));
+  });
+});

@@ -1,8 +1,9 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseClockTime } from '@/platform/clockTime';
 
 /** Today at the hour and minute of an "HH:mm" text. */
 export function timeStrToMoment(timeString: string, now = new Date()): Date {
-  return parse(timeString, 'HH:mm', now);
+  return parseClockTime(timeString, now);
 }
 
 /** The 24-hour "HH:mm" text of a time of day. */

@@ -1,4 +1,8 @@
-import { addDays, format, getDaysInMonth, startOfMonth, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subDays } from 'date-fns/subDays';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { DaysSinceDate, formatDayNumeric, formatShortDay } from '@/i18n';

@@ -1,13 +1,11 @@
-import {
-  addDays,
-  addMonths,
-  addWeeks,
-  addYears,
-  endOfWeek,
-  format,
-  startOfWeek,
-  type Locale,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { addYears } from 'date-fns/addYears';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import type { Locale } from 'date-fns';
 
 /** 0 Current (last 7 or 30 days), 1 Week, 2 Month, 3 Year. */
 export type TrendsFilter = 0 | 1 | 2 | 3;

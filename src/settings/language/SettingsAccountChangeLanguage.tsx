@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { useUserSettings } from '@/core/user/useUserSettings';
-import i18n, { availableLanguages, loadUserLanguage, storeUserLanguage } from '@/i18n';
+import i18n, {
+  availableLanguages,
+  changeAppLanguage,
+  loadUserLanguage,
+  storeUserLanguage,
+} from '@/i18n';
 import { ListItemToggle } from '@/ui/kit/uiKit';
 import { createStyleSheet, getColor, kitVariables } from '@/ui/theme';
 
@@ -33,7 +38,7 @@ export function SettingsAccountChangeLanguage() {
   );
 
   const choose = async (code: string) => {
-    void i18n.changeLanguage(code);
+    void changeAppLanguage(code);
     await storeUserLanguage(code);
     setSelected(code);
     createPreferences({ name: LANGUAGE_PREFERENCE, value: code });

@@ -64,7 +64,9 @@ describe('Support', () => {
     const { currentRoute } = renderSettings('SettingsSupport');
     fireEvent.press(await screen.findByText('Contact Us'));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
-    expect(openURL.mock.calls[0][0]).toMatch(/^mailto:.*subject=Veltamo%20App%20Support/);
+    expect(openURL.mock.calls[0][0]).toMatch(
+      /^mailto:.*subject=Veltamo%20App%20Support&body=App%20Version%201\.4\.2%20-%20Device%20Pixel%208$/,
+    );
 
     fireEvent.press(screen.getByText('FAQ'));
     await waitFor(() => expect(currentRoute()).toBe('SettingsSupportFAQ'));
