@@ -26,6 +26,13 @@ const [firstItem, , thirdItem] = sampleReflections;
 const unlockedHeading = "You've unlocked today's reflection";
 
 const componentDecorators = [themeDecorator, navigationDecorator(), safeAreaDecorator];
+// The dialog stands inside the navigator, as the app's pop-ups do: a navigator inside the dialog's
+// card, which fits its content, would have no height and show nothing.
+const inDialog = (dialogProps?: Parameters<typeof modalDecorator>[0]) => [
+  themeDecorator,
+  modalDecorator(dialogProps),
+  navigationDecorator(),
+];
 
 const meta = { title: 'Reflections' } satisfies Meta;
 export default meta;
@@ -46,7 +53,7 @@ export const Carousel: Story = {
 
 export const ListItem: Story = {
   name: 'List Item',
-  parameters: { shows: [firstItem.title] },
+  parameters: { shows: [firstItem.title, 'today at'] },
   decorators: componentDecorators,
   render: () => (
     <Padded>
@@ -92,7 +99,7 @@ export const CommentForm: Story = {
 export const Unlocked: Story = {
   name: 'Unlocked',
   parameters: { shows: [unlockedHeading, firstItem.title] },
-  decorators: [themeDecorator, navigationDecorator(), modalDecorator()],
+  decorators: inDialog(),
   render: () => <ReflectionUnlockedModalContent item={firstItem} />,
 };
 
@@ -112,7 +119,7 @@ export const DetailScreen: Story = {
 export const Intro: Story = {
   name: 'Intro',
   parameters: { shows: ['Welcome to reflections', 'Be more mindful'] },
-  decorators: [themeDecorator, navigationDecorator(), modalDecorator({ bottomSlideUp: true })],
+  decorators: inDialog({ bottomSlideUp: true }),
   render: () => <ReflectionsIntroSlider onClose={doNothing} />,
 };
 
