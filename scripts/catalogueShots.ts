@@ -1,6 +1,6 @@
 // `npm run catalogue:shots`: a screenshot of every story, in English and in French, taken with
 // Debian's Chromium; a story that throws or logs an error fails the run.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -10,8 +10,11 @@ import { buildCatalogue, projectRoot, serveCatalogue } from './catalogueBundle';
 
 const shotsDir = path.join(projectRoot, 'e2e', 'artifacts', 'catalogue');
 const languages = ['en', 'fr'] as const;
-// Long enough for the mocked answers, the fonts and the entry animations to finish.
+// Long enough for the mocked answers, the fonts and most entry animations.
 const SETTLE_MS = 1200;
+// Some screens fade their parts in one by one for longer: the shot waits until two frames agree.
+const STILL_CHECK_MS = 300;
+const STILL_MAX_MS = 3000;
 
 // Kind titles may hold a line break, which ends up in their story ids.
 const fileName = (id: string) => `${id.replace(/[^\w-]+/g, '-')}.png`;
@@ -29,6 +32,18 @@ async function listStories(page: Page, url: string): Promise<StoryEntry[]> {
     return Object.values(view._storyIndex.entries) as StoryEntry[];
   });
   return entries.filter((entry) => entry.type === 'story');
+}
+
+/** A screenshot once the page has stopped changing, or after STILL_MAX_MS of change. */
+async function stillScreenshot(page: Page): Promise<Buffer> {
+  let shot = await page.screenshot();
+  for (let waited = 0; waited < STILL_MAX_MS; waited += STILL_CHECK_MS) {
+    await page.waitForTimeout(STILL_CHECK_MS);
+    const next = await page.screenshot();
+    if (next.equals(shot)) break;
+    shot = next;
+  }
+  return shot;
 }
 
 async function main() {
@@ -65,7 +80,10 @@ async function main() {
         });
         await page.goto(`${url}/?${query}`);
         await page.waitForTimeout(SETTLE_MS);
-        await page.screenshot({ path: path.join(shotsDir, language, fileName(story.id)) });
+        writeFileSync(
+          path.join(shotsDir, language, fileName(story.id)),
+          await stillScreenshot(page),
+        );
         shots++;
       }
     }

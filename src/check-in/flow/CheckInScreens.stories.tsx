@@ -6,6 +6,7 @@ import {
   sampleCheckIns,
   themeDecorator,
 } from '@/catalogue';
+import { OnboardingCheckInPreview } from '@/onboarding';
 import { defaults } from '../data/checkInDefaults';
 import { CheckInCompleteScreen } from './complete/CheckInCompleteScreen';
 import { CheckInEnergyLevelScreen } from './energy/CheckInEnergyLevelScreen';
@@ -33,17 +34,28 @@ type Story = StoryObj<typeof meta>;
 
 export const FeelingContext: Story = {
   name: 'Feeling Context',
+  parameters: { shows: ["What's on your mind", 'happy'] },
   render: () => <CheckInFeelingContextScreen />,
 };
 
 export const FeelingWord: Story = {
   name: 'Feeling Word',
+  parameters: { shows: ["What's your word"] },
   render: () => <CheckInFeelingWordScreen />,
 };
 
 export const EnergyLevel: Story = {
   name: 'Energy Level',
+  parameters: { shows: ["What's your number", 'Energy level'] },
   render: () => <CheckInEnergyLevelScreen />,
+};
+
+export const Preview: Story = {
+  name: 'Preview',
+  parameters: {
+    shows: ["Congrats, you've completed your first check in", 'a long walk in the sun'],
+  },
+  render: () => <OnboardingCheckInPreview />,
 };
 
 export const CompleteCheckIn: Story = {
