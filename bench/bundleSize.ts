@@ -54,7 +54,20 @@ function bytesPerSource(code: string, map: SourceMap): number[] {
   return bytes;
 }
 
-export type BundleReport = { totalBytes: number; packages: [string, number][] };
+export type BundleReport = {
+  totalBytes: number;
+  /** What the page's own script tags load before anything shows: the rest loads on demand. */
+  firstLoadBytes: number;
+  packages: [string, number][];
+};
+
+function firstLoadBytes(distDir: string): number {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+  return scripts.reduce((sum, script) => sum + statSync(path.join(distDir, script)).size, 0);
+}
 
 /** The web export's JavaScript: its size and its bytes by package, largest first. */
 export function readBundle(distDir: string): BundleReport {
@@ -78,12 +91,13 @@ export function readBundle(distDir: string): BundleReport {
     });
   }
   const packages = [...perPackage.entries()].sort((a, b) => b[1] - a[1]);
-  return { totalBytes, packages };
+  return { totalBytes, firstLoadBytes: firstLoadBytes(distDir), packages };
 }
 
 if (require.main === module) {
   const report = readBundle(process.argv[2] ?? 'dist');
   console.log(`total ${(report.totalBytes / 1e6).toFixed(2)} MB`);
+  console.log(`first load ${(report.firstLoadBytes / 1e6).toFixed(3)} MB`);
   for (const [name, bytes] of report.packages.slice(0, 25)) {
     console.log(`${(bytes / 1e3).toFixed(0).padStart(7)} KB  ${name}`);
   }

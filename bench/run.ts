@@ -25,12 +25,18 @@ function runJestBenchmarks(): void {
 }
 
 function printBundle(distDir: string): void {
-  const { totalBytes, packages } = readBundle(distDir);
+  const { totalBytes, firstLoadBytes, packages } = readBundle(distDir);
   console.log('');
   line(
     'browser bundle (JavaScript)',
     `${(totalBytes / 1e6).toFixed(2)} MB`,
     ratio(totalBytes / BLANK_APP_BYTES),
+    'of blank',
+  );
+  line(
+    '  loaded before the welcome screen',
+    `${(firstLoadBytes / 1e6).toFixed(3)} MB`,
+    ratio(firstLoadBytes / BLANK_APP_BYTES),
     'of blank',
   );
   for (const [name, bytes] of packages.slice(0, 5)) {

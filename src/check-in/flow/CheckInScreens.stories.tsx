@@ -6,7 +6,7 @@ import {
   sampleCheckIns,
   themeDecorator,
 } from '@/catalogue';
-import { OnboardingCheckInPreview } from '@/onboarding';
+import { OnboardingCheckInPreview } from '@/onboarding/account/OnboardingCheckInPreview';
 import { defaults } from '../data/checkInDefaults';
 import { CheckInCompleteScreen } from './complete/CheckInCompleteScreen';
 import { CheckInEnergyLevelScreen } from './energy/CheckInEnergyLevelScreen';
