@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { carouselImageHeightRatio } from '@/check-in';
 import { useCachedImage } from '@/ui/image';
+import { Picture } from '@/platform/picture';
 import { createStyleSheet, getBoxShadow } from '@/ui/theme';
 import type { ReflectionItem } from '../data/reflectionItem';
 import { imageGradient } from '../imageGradient';
@@ -87,7 +87,7 @@ export function ReflectionCarouselItem({
             { transform: [{ translateX }] },
           ]}
         >
-          <Image
+          <Picture
             source={picture.source}
             onError={picture.onError}
             blurRadius={locked ? 15 : 0}

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,10 +6,11 @@ import { formatCalenderDayWithTime } from '@/i18n';
 import { FontAwesomeProIcon } from '@/ui/icons';
 import { ProgressImage } from '@/ui/image';
 import { KitText } from '@/ui/kit/toolkit';
+import { Picture } from '@/platform/picture';
 import { createStyleSheet, getColor, getFont } from '@/ui/theme';
 import type { ReflectionItem } from '../data/reflectionItem';
 
-const Picture = Platform.OS === 'ios' ? ProgressImage : Image;
+const CardPicture = Platform.OS === 'ios' ? ProgressImage : Picture;
 
 type ReflectionListItemProps = { item: ReflectionItem; style?: StyleProp<ViewStyle> };
 
@@ -27,7 +27,7 @@ export function ReflectionListItem({ item, style }: ReflectionListItemProps) {
       onPress={() => navigation.navigate('ReflectionsDetail', { item })}
       style={[styles.row, style]}
     >
-      <Picture source={{ uri: item.imageUrl }} style={styles.picture} />
+      <CardPicture source={{ uri: item.imageUrl }} style={styles.picture} />
       <View style={styles.texts}>
         <KitText style={styles.title}>{item.title}</KitText>
         <KitText style={styles.date}>{savedText}</KitText>

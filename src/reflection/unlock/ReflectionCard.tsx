@@ -1,21 +1,21 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ProgressImage } from '@/ui/image';
 import { KitText } from '@/ui/kit/toolkit';
+import { Picture } from '@/platform/picture';
 import { createStyleSheet, getBoxShadow, getColor, getFont } from '@/ui/theme';
 import type { ReflectionItem } from '../data/reflectionItem';
 import { imageGradient } from '../imageGradient';
 
-const Picture = Platform.OS === 'ios' ? ProgressImage : Image;
+const CardPicture = Platform.OS === 'ios' ? ProgressImage : Picture;
 
 /** The unlocked reflection's picture with its title, as the pop-up shows it. */
 export function ReflectionCard({ item }: { item: ReflectionItem }) {
   return (
     <View style={styles.card}>
       <View style={styles.clip}>
-        <Picture source={{ uri: item.imageUrl }} style={StyleSheet.absoluteFill} />
+        <CardPicture source={{ uri: item.imageUrl }} style={StyleSheet.absoluteFill} />
         <LinearGradient {...imageGradient} style={StyleSheet.absoluteFill} />
         <KitText style={styles.title}>{item.title}</KitText>
       </View>

@@ -1,6 +1,7 @@
-import { Image, type ImageProps } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Picture, type PictureProps } from '@/platform/picture';
 
 import { createStyleSheet, kitVariables } from '../theme';
 
@@ -20,30 +21,31 @@ function useDelayedFlag(flag: boolean, delayMs: number): boolean {
   return flag && shown;
 }
 
-function sourceKey(source: ImageProps['source']): string {
+type ProgressImageProps = Omit<PictureProps, 'style'> & { style?: StyleProp<ViewStyle> };
+
+function sourceKey(source: PictureProps['source']): string {
   if (source && typeof source === 'object' && 'uri' in source) return String(source.uri);
   return String(source);
 }
 
 /** A remote picture through the image cache, with a spinner while it loads. */
-export function ProgressImage({ style, onLoad, onError, source, ...image }: ImageProps) {
+export function ProgressImage({ style, onLoad, onError, source, ...picture }: ProgressImageProps) {
   const key = sourceKey(source);
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const showIndicator = useDelayedFlag(loadedKey !== key, INDICATOR_DELAY_MS);
   return (
     <View style={[styles.frame, style]}>
-      <Image
-        {...image}
+      <Picture
+        {...picture}
         source={source}
-        cachePolicy="disk"
         style={StyleSheet.absoluteFill}
-        onLoad={(event) => {
+        onLoad={() => {
           setLoadedKey(key);
-          onLoad?.(event);
+          onLoad?.();
         }}
-        onError={(event) => {
+        onError={() => {
           setLoadedKey(key);
-          onError?.(event);
+          onError?.();
         }}
       />
       {showIndicator ? (
