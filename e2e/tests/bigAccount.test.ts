@@ -1,7 +1,7 @@
 // An account with years of check-ins: its history shows, comes back from the device's copy after
 // a reload, and a check-in made then reaches the server once.
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
@@ -15,7 +15,15 @@ import {
 } from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
 import { yearsOfCheckIns } from '../harness/checkInHistory';
-import { eventually, newAccount, operationsOf, settings, standInStore } from '../harness/standIn';
+import {
+  eventually,
+  graphql,
+  inspectionUrl,
+  newAccount,
+  operationsOf,
+  settings,
+  standInStore,
+} from '../harness/standIn';
 
 const history = yearsOfCheckIns(3000);
 /** The history's first page, newest first, as its cards show it. */
@@ -69,6 +77,56 @@ async function holdGraphQL(context: BrowserContext) {
     },
   };
 }
+
+const FIRST_PAGE = `query GetCheckInsWithPagination($offset: Int, $limit: Int) {
+  checkInsWithPagination(offset: $offset, limit: $limit) {
+    total
+    checkIns { feelingWord createdDate weather { weatherId weatherIcon } }
+  }
+}`;
+
+type FirstPage = {
+  checkInsWithPagination: {
+    total: number;
+    checkIns: { feelingWord: string; weather: { weatherId: number } | null }[];
+  };
+};
+
+describe("the stand-in's seeded histories", () => {
+  it('come back through the paged query, newest first, with their weather', async () => {
+    const account = await newAccount('seeded');
+    const seeds = yearsOfCheckIns(25);
+    await standInStore.seedCheckIns(account.email, [...seeds].reverse());
+    const answer = await graphql<FirstPage>(
+      FIRST_PAGE,
+      { offset: 0, limit: 10 },
+      account.tokens.access_token,
+    );
+    const page = answer.body.data?.checkInsWithPagination;
+    assert.equal(page?.total, seeds.length);
+    assert.deepEqual(
+      page?.checkIns.map(({ feelingWord, weather }) => [feelingWord, weather?.weatherId ?? null]),
+      seeds
+        .slice(0, 10)
+        .map(({ feelingWord, weather }) => [feelingWord, weather?.weatherId ?? null]),
+    );
+  });
+
+  it('are refused whole when one check-in is malformed', async () => {
+    const account = await newAccount('refused');
+    const [good] = yearsOfCheckIns(1);
+    const answer = await fetch(
+      `${inspectionUrl}/users/${encodeURIComponent(account.email)}/check-ins`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ checkIns: [good, { ...good, energyLevel: 11 }] }),
+      },
+    );
+    assert.equal(answer.status, 400);
+    assert.deepEqual((await standInStore.records(account.email)).checkIns, []);
+  });
+});
 
 describe('an account with years of check-ins', () => {
   useBrowser();
