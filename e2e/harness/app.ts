@@ -108,7 +108,8 @@ export async function setEnergyLevel(
   const thumb = 20;
   const x = box.x + thumb / 2 + ((box.width - thumb) * level) / 10;
   await page.mouse.click(x, box.y + box.height / 2);
-  await page.getByText(String(level), { exact: true }).waitFor();
+  // A history card behind the step may show the same number.
+  await page.getByText(String(level), { exact: true }).filter({ visible: true }).waitFor();
 }
 
 export type CheckInEntry = { energyLevel: number; feelingWord: string; feelingContext: string };

@@ -1,6 +1,7 @@
 // Talking to the stand-ins from a test the way the app does, and reading what they hold.
 import { randomBytes } from 'node:crypto';
 
+import type { CheckInSeed } from '../stand-in/checkInSeeds';
 import { readSettings, seededAccount } from '../stand-in/settings';
 import type { UserData } from '../stand-in/store';
 
@@ -136,6 +137,17 @@ export const standInStore = {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ accessTokenLifetime: seconds }),
     }),
+  /** Adds a history to the account straight into the store, a few hundred at a time. */
+  seedCheckIns: async (email: string, seeds: CheckInSeed[]) => {
+    const batch = 500;
+    for (let start = 0; start < seeds.length; start += batch) {
+      await inspect(`/users/${encodeURIComponent(email)}/check-ins`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ checkIns: seeds.slice(start, start + batch) }),
+      });
+    }
+  },
   passwordResetEmails: () => inspect<{ email: string }[]>('/password-reset-emails'),
   reset: () => inspect('/reset', { method: 'POST' }),
 };

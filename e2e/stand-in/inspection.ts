@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { seedCheckIns } from './checkInSeeds';
 import { HttpError, readBody, requestUrl, sendJson } from './http';
 import type { IdentityUser, StandInStore } from './store';
 
@@ -26,6 +27,7 @@ function account(store: StandInStore, user: IdentityUser) {
  *   GET  /users                                 accounts
  *   GET  /users/:email                          one account and all its GraphQL records
  *   POST /users/:email/revoke-refresh-tokens    { revoked }
+ *   POST /users/:email/check-ins                { checkIns: [...] } → { added, total }
  *   GET  /operations   DELETE /operations       GraphQL operations received, oldest first
  *   GET  /password-reset-emails                 reset e-mails the identity service "sent"
  *   GET  /settings     PUT /settings            { accessTokenLifetime } in seconds
@@ -47,6 +49,10 @@ export function inspectionHandler(store: StandInStore, reseed: () => void) {
       sendJson(res, 200, { account: account(store, user), ...store.dataOf(user) });
     } else if ((match = /^POST \/users\/([^/]+)\/revoke-refresh-tokens$/.exec(route))) {
       sendJson(res, 200, { revoked: store.revokeRefreshTokens(userOrThrow(store, match[1])) });
+    } else if ((match = /^POST \/users\/([^/]+)\/check-ins$/.exec(route))) {
+      const data = store.dataOf(userOrThrow(store, match[1]));
+      const added = seedCheckIns(data, (await readBody(req)).checkIns);
+      sendJson(res, 200, { added, total: data.checkIns.length });
     } else if (route === 'GET /operations') {
       sendJson(res, 200, store.operations);
     } else if (route === 'DELETE /operations') {

@@ -132,7 +132,7 @@ function unlockTodaysReflection(data: UserData, timezone: unknown) {
   return next;
 }
 
-function weatherRecord(input: Record<string, unknown>): WeatherInfoRecord {
+export function weatherRecord(input: Record<string, unknown>): WeatherInfoRecord {
   const record: Record<string, unknown> = { id: randomUUID() };
   for (const field of weatherFields) record[field] = input[field] ?? null;
   return record as WeatherInfoRecord;
