@@ -81,7 +81,7 @@ export function initializeCurrentCheckIn(client: Client, checkIn?: CheckInFields
     ...defaultCurrentCheckIn,
     energyLevel: checkIn.energyLevel,
     feelingWord: checkIn.feelingWord,
-    feelingContext: checkIn.feelingContext,
+    feelingContext: checkIn.feelingContext ?? '',
     id: CURRENT_CHECK_IN_ID,
     updateId: checkIn.id,
   });

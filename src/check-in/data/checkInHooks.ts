@@ -73,7 +73,10 @@ export function useHasCheckedInToday() {
 export function useEditCheckin(checkIn: EditableCheckIn) {
   const navigation = useNavigation();
   return useCallback(
-    () => navigation.navigate('CheckInEnergyLevel', { updateCheckIn: checkIn }),
+    () =>
+      navigation.navigate('CheckInEnergyLevel', {
+        updateCheckIn: { ...checkIn, feelingContext: checkIn.feelingContext ?? '' },
+      }),
     [navigation, checkIn],
   );
 }
@@ -105,9 +108,8 @@ type SharedCheckIn = Pick<
 >;
 
 export function shareMessage(t: TFunction, checkIn: SharedCheckIn, day: string): string {
-  const context = checkIn.feelingContext.trim()
-    ? `${t('Context')}: ${checkIn.feelingContext}\n`
-    : '';
+  const reason = checkIn.feelingContext?.trim() ?? '';
+  const context = reason ? `${t('Context')}: ${checkIn.feelingContext}\n` : '';
   return (
     `${t("Hey I'm using this great self awareness app to track my mood and energy")}. ` +
     `${t('My check in for')} ${day} ${t('is')}:\n\n` +

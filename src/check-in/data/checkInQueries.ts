@@ -11,7 +11,8 @@ export type CheckIn = {
   id: string;
   energyLevel: number;
   feelingWord: string;
-  feelingContext: string;
+  /** The optional reason: the server gives null for a check-in made without one. */
+  feelingContext: string | null;
   createdDate: string;
   weather?: CheckInWeather | null;
 };

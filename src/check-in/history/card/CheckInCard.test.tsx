@@ -208,6 +208,20 @@ describe('actions', () => {
     ).toBeTruthy();
   });
 
+  it('a check-in saved without a reason opens, shares and edits with an empty one', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    renderCard({ expanded: true, feelingContext: null });
+    fireEvent.press(await screen.findByTestId('check-in-share'));
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    expect(share.mock.calls[0][0].message).not.toMatch(/Context/);
+    fireEvent.press(screen.getByTestId('check-in-edit'));
+    expect(
+      await screen.findByText(
+        'CheckInEnergyLevel {"updateCheckIn":{"id":"c1","energyLevel":6,"feelingWord":"calm","feelingContext":""}}',
+      ),
+    ).toBeTruthy();
+  });
+
   function askToDelete() {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('check-in-delete'));

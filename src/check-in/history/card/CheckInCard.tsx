@@ -19,7 +19,7 @@ export type CheckInCardProps = {
   id: string;
   energyLevel: number;
   feelingWord: string;
-  feelingContext?: string;
+  feelingContext?: string | null;
   weather?: CheckInWeather | null;
   createdDate: string;
   onSelected?: (id?: string) => void;
@@ -65,7 +65,7 @@ function Card({
   id,
   energyLevel,
   feelingWord,
-  feelingContext = '',
+  feelingContext: givenContext,
   weather,
   createdDate,
   onSelected,
@@ -75,6 +75,8 @@ function Card({
   handleEnableWeatherPress,
   locationPermission,
 }: CheckInCardProps) {
+  // A check-in made without a reason comes from the server with none at all.
+  const feelingContext = givenContext ?? '';
   const editable = useMemo(
     () => ({ id, energyLevel, feelingWord, feelingContext }),
     [id, energyLevel, feelingWord, feelingContext],

@@ -22,12 +22,12 @@ const styles = createStyleSheet({
 type Props = {
   energyLevel: number;
   feelingWord: string;
-  feelingContext?: string;
+  feelingContext?: string | null;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The level, the word and the context of a check-in in one box. */
-export function CheckInSummary({ energyLevel, feelingWord, feelingContext = '', style }: Props) {
+export function CheckInSummary({ energyLevel, feelingWord, feelingContext, style }: Props) {
   return (
     <View style={[styles.box, style]}>
       <View style={styles.row}>
