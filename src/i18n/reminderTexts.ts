@@ -1,7 +1,7 @@
 // Titles and messages of reminder notifications: key, English, French. Two keys differ only by
 // a full stop; the reminder service looks up the one without it.
 const reminderTexts: readonly (readonly [key: string, english: string, french: string])[] = [
-  ['How are you feeling', 'How are you feeling?', 'Comment vous sentez-vous ?'],
+  ['How are you feeling', 'How are you feeling?', 'Comment vous sentez-vous\u202f?'],
   [
     'Add a check in to your day',
     'Add a check in to your day.',
@@ -19,12 +19,12 @@ const reminderTexts: readonly (readonly [key: string, english: string, french: s
   [
     'How are you really feeling right now',
     'How are you really feeling right now?',
-    'Comment vous sentez-vous vraiment actuellement ?',
+    'Comment vous sentez-vous vraiment actuellement\u202f?',
   ],
   [
     'Mindfulness reminder',
     'Mindfulness reminder.',
-    "Rappel : c'est l'heure de la pleine conscience",
+    "Rappel\u202f: c'est l'heure de la pleine conscience",
   ],
   [
     'Tune into your emotions with a check in',
@@ -57,7 +57,7 @@ const reminderTexts: readonly (readonly [key: string, english: string, french: s
     'Prenez un moment pour réfléchir en pleine conscience.',
   ],
   ['Take a minute to reflect', 'Take a minute to reflect.', 'Prenez une minute pour réfléchir.'],
-  ['Reflection Reminder', 'Reflection Reminder.', "Rappel : c'est l'heure de la réflexion"],
+  ['Reflection Reminder', 'Reflection Reminder.', "Rappel\u202f: c'est l'heure de la réflexion"],
   [
     'Life can be busy and complex Take a moment for yourself',
     'Life can be busy and complex. Take a moment for yourself.',

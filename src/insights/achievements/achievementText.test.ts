@@ -7,11 +7,15 @@ const inLanguage = (language: string) => i18n.getFixedT(language);
 describe('translateAchievementText', () => {
   it.each([
     ['Complete 12 for the next achievement!', 'en', 'Complete 12 for the next achievement!'],
-    ['Complete 12 for the next achievement!', 'fr', 'Réalisez 12 pour la prochaine réussite!'],
+    [
+      'Complete 12 for the next achievement!',
+      'fr',
+      'Réalisez 12 pour la prochaine réussite\u202f!',
+    ],
     [
       'You’ve checked in every day of the week! Keep going!',
       'fr',
-      'Vous avez effectué des check-ins tous les jours de la semaine ! Continuez !',
+      'Vous avez effectué des check-ins tous les jours de la semaine\u202f! Continuez\u202f!',
     ],
     ['You’ve completed 10 check ins.', 'fr', 'Vous avez effectué 10 check-ins'],
     ['You have a 14 day streak.', 'fr', 'Vous avez une série de 14 jour.'],
