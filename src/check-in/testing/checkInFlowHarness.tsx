@@ -6,20 +6,18 @@ import { logEvent } from '@react-native-firebase/analytics';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { KeyboardProvider } from '@/platform/keyboard';
-import { Text } from 'react-native';
 
+import { HomeStandIn, mainStackTestOptions, RouteStandIn } from './homeStandIn';
 import { createApolloClient, type AppClient } from '@/graphql/createApolloClient';
 import { defaults } from '../data/checkInDefaults';
 import { createFakeAuth } from '@/graphql/testing/fakeAuth';
 import { createFakeServerLink, type FakeRequest } from '@/graphql/testing/fakeServerLink';
 import '@/i18n';
-import { makeDefaultNavigationOptions } from '@/ui/header';
 import { setCheckInUserSource } from '../data/checkInUser';
 import {
   CheckInCompleteScreen,
@@ -33,35 +31,10 @@ import {
 
 const Stack = createStackNavigator();
 
-function StandIn() {
-  const route = useRoute();
-  const params = route.params ? ` ${JSON.stringify(route.params)}` : '';
-  return <Text>{`${route.name}${params}`}</Text>;
-}
-
-function Home() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="RootHome" component={HomeTabs} />
-    </Stack.Navigator>
-  );
-}
-
-function HomeTabs() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CheckInHistory" component={StandIn} />
-    </Stack.Navigator>
-  );
-}
-
-// The test renderer has no views for the cards' swipe-back gesture handlers.
-const screenOptions = { ...makeDefaultNavigationOptions(), gestureEnabled: false };
-
 function Tree() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="AppRoot" component={Home} options={{ headerShown: false }} />
+    <Stack.Navigator screenOptions={mainStackTestOptions}>
+      <Stack.Screen name="AppRoot" component={HomeStandIn} options={{ headerShown: false }} />
       <Stack.Screen name="CheckInEnergyLevel" component={CheckInEnergyLevelScreen} />
       <Stack.Screen name="CheckInFeelingWord" component={CheckInFeelingWordScreen} />
       <Stack.Screen name="CheckInFeelingContext" component={CheckInFeelingContextScreen} />
@@ -72,9 +45,9 @@ function Tree() {
         name="OnboardingCheckInFeelingContext"
         component={OnboardingCheckInFeelingContext}
       />
-      <Stack.Screen name="OnboardingCheckInPreview" component={StandIn} />
-      <Stack.Screen name="MindfulnessGoals" component={StandIn} />
-      <Stack.Screen name="SettingsMoreEmergency" component={StandIn} />
+      <Stack.Screen name="OnboardingCheckInPreview" component={RouteStandIn} />
+      <Stack.Screen name="MindfulnessGoals" component={RouteStandIn} />
+      <Stack.Screen name="SettingsMoreEmergency" component={RouteStandIn} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react';
 
 import { mockGraphQLDecorator, themeDecorator } from '@/catalogue';
-import { AchievementModalStory, achievementsMock } from './achievementStorySamples';
+import { achievementModalStory, achievementsMock } from './achievementStorySamples';
 
 const meta = {
   title: 'Achievement Modal:\n Check In:',
@@ -10,26 +10,10 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-export const Stars0: Story = {
-  name: '0 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['check in'] },
-  render: () => <AchievementModalStory id="CHECKIN_STARS_0" />,
-};
+export const Stars0: Story = achievementModalStory('CHECKIN_STARS', 0, 'check in');
 
-export const Stars1: Story = {
-  name: '1 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['check in'] },
-  render: () => <AchievementModalStory id="CHECKIN_STARS_1" />,
-};
+export const Stars1: Story = achievementModalStory('CHECKIN_STARS', 1, 'check in');
 
-export const Stars2: Story = {
-  name: '2 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['check in'] },
-  render: () => <AchievementModalStory id="CHECKIN_STARS_2" />,
-};
+export const Stars2: Story = achievementModalStory('CHECKIN_STARS', 2, 'check in');
 
-export const Stars3: Story = {
-  name: '3 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['check in'] },
-  render: () => <AchievementModalStory id="CHECKIN_STARS_3" />,
-};
+export const Stars3: Story = achievementModalStory('CHECKIN_STARS', 3, 'check in');

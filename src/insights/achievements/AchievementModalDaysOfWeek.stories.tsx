@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react';
 
 import { mockGraphQLDecorator, themeDecorator } from '@/catalogue';
-import { AchievementModalStory, achievementsMock } from './achievementStorySamples';
+import { achievementModalStory, achievementsMock } from './achievementStorySamples';
 
 const meta = {
   title: 'Achievement Modal:\n Days of the Week:',
@@ -10,14 +10,14 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-export const Stars0: Story = {
-  name: '0 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['every day of the week'] },
-  render: () => <AchievementModalStory id="DAYS_OF_WEEK_STARS_0" />,
-};
+export const Stars0: Story = achievementModalStory(
+  'DAYS_OF_WEEK_STARS',
+  0,
+  'every day of the week',
+);
 
-export const Stars1: Story = {
-  name: '1 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['every day of the week'] },
-  render: () => <AchievementModalStory id="DAYS_OF_WEEK_STARS_1" />,
-};
+export const Stars1: Story = achievementModalStory(
+  'DAYS_OF_WEEK_STARS',
+  1,
+  'every day of the week',
+);

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react';
 
 import { mockGraphQLDecorator, themeDecorator } from '@/catalogue';
-import { AchievementModalStory, achievementsMock } from './achievementStorySamples';
+import { achievementModalStory, achievementsMock } from './achievementStorySamples';
 
 const meta = {
   title: 'Achievement Modal:\n Reflections:',
@@ -10,26 +10,10 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-export const Stars0: Story = {
-  name: '0 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['reflection'] },
-  render: () => <AchievementModalStory id="REFLECTIONS_STARS_0" />,
-};
+export const Stars0: Story = achievementModalStory('REFLECTIONS_STARS', 0, 'reflection');
 
-export const Stars1: Story = {
-  name: '1 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['reflection'] },
-  render: () => <AchievementModalStory id="REFLECTIONS_STARS_1" />,
-};
+export const Stars1: Story = achievementModalStory('REFLECTIONS_STARS', 1, 'reflection');
 
-export const Stars2: Story = {
-  name: '2 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['reflection'] },
-  render: () => <AchievementModalStory id="REFLECTIONS_STARS_2" />,
-};
+export const Stars2: Story = achievementModalStory('REFLECTIONS_STARS', 2, 'reflection');
 
-export const Stars3: Story = {
-  name: '3 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['reflection'] },
-  render: () => <AchievementModalStory id="REFLECTIONS_STARS_3" />,
-};
+export const Stars3: Story = achievementModalStory('REFLECTIONS_STARS', 3, 'reflection');

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react';
 
 import { mockGraphQLDecorator, themeDecorator } from '@/catalogue';
-import { AchievementModalStory, achievementsMock } from './achievementStorySamples';
+import { achievementModalStory, achievementsMock } from './achievementStorySamples';
 
 const meta = {
   title: 'Achievement Modal:\n Time of Day:',
@@ -10,14 +10,6 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-export const Stars0: Story = {
-  name: '0 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['time of day'] },
-  render: () => <AchievementModalStory id="TIME_OF_DAY_STARS_0" />,
-};
+export const Stars0: Story = achievementModalStory('TIME_OF_DAY_STARS', 0, 'time of day');
 
-export const Stars1: Story = {
-  name: '1 Stars',
-  parameters: { pressFirst: 'Show Modal', shows: ['time of day'] },
-  render: () => <AchievementModalStory id="TIME_OF_DAY_STARS_1" />,
-};
+export const Stars1: Story = achievementModalStory('TIME_OF_DAY_STARS', 1, 'time of day');

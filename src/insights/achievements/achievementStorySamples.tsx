@@ -120,6 +120,15 @@ export function AchievementModalStory({ id }: { id: string }) {
   return <AchievementModalHarness achievement={all.find((achievement) => achievement.id === id)} />;
 }
 
+/** The story of one family's pop-up at a number of stars; `shows` is a text its description holds. */
+export function achievementModalStory(prefix: string, stars: number, shows: string) {
+  return {
+    name: `${stars} Stars`,
+    parameters: { pressFirst: 'Show Modal', shows: [shows] },
+    render: () => <AchievementModalStory id={`${prefix}_${stars}`} />,
+  };
+}
+
 const styles = createStyleSheet({
   area: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

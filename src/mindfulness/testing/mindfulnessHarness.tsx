@@ -6,7 +6,6 @@ import { logEvent } from '@react-native-firebase/analytics';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -14,14 +13,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Text } from 'react-native';
 import { KeyboardProvider } from '@/platform/keyboard';
 
+import { HomeStandIn, mainStackTestOptions } from '@/check-in/testing/homeStandIn';
 import { createApolloClient, type AppClient } from '@/graphql/createApolloClient';
 import { createFakeAuth } from '@/graphql/testing/fakeAuth';
 import { createFakeServerLink, type FakeRequest } from '@/graphql/testing/fakeServerLink';
 import i18n from '@/i18n';
-import { makeDefaultNavigationOptions } from '@/ui/header';
 import { ExerciseShuffleSourceProvider } from '../content/ExerciseShuffleSource';
 import { createSeededRandom } from '../content/seededRandom';
 import {
@@ -35,35 +33,10 @@ import {
 
 const Stack = createStackNavigator();
 
-function StandIn() {
-  const route = useRoute();
-  const params = route.params ? ` ${JSON.stringify(route.params)}` : '';
-  return <Text>{`${route.name}${params}`}</Text>;
-}
-
-function HomeTabs() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CheckInHistory" component={StandIn} />
-    </Stack.Navigator>
-  );
-}
-
-function Home() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="RootHome" component={HomeTabs} />
-    </Stack.Navigator>
-  );
-}
-
-// The test renderer has no views for the cards' swipe-back gesture handlers.
-const screenOptions = { ...makeDefaultNavigationOptions(), gestureEnabled: false };
-
 function Tree() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="AppRoot" component={Home} options={{ headerShown: false }} />
+    <Stack.Navigator screenOptions={mainStackTestOptions}>
+      <Stack.Screen name="AppRoot" component={HomeStandIn} options={{ headerShown: false }} />
       <Stack.Screen name="MindfulnessGoals" component={MindfulnessGoals} />
       <Stack.Screen name="MindfulnessExercises" component={MindfulnessExercises} />
       <Stack.Screen name="MindfulnessExerciseDetails" component={MindfulnessExerciseDetails} />
