@@ -46,12 +46,12 @@ beforeEach(() => {
 });
 
 // --- Accounts and reminders: secure store, local notifications and UUIDs ---------------------
-// In-memory stand-ins; tests read them through src/platform/secureStore.fake.ts and
-// src/platform/notifications.fake.ts.
-jest.mock('expo-secure-store', () => require('./src/platform/secureStore.fake').secureStoreMock);
+// In-memory stand-ins; tests read them through src/platform/secureStore/fake.ts and
+// src/platform/notifications/fake.ts.
+jest.mock('expo-secure-store', () => require('./src/platform/secureStore/fake').secureStoreMock);
 jest.mock(
   'expo-notifications',
-  () => require('./src/platform/notifications.fake').notificationsMock,
+  () => require('./src/platform/notifications/fake').notificationsMock,
 );
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
@@ -59,8 +59,8 @@ jest.mock('expo-crypto', () => ({
 }));
 
 beforeEach(() => {
-  require('./src/platform/secureStore.fake').resetSecureStore();
-  require('./src/platform/notifications.fake').fakeNotifications.reset();
+  require('./src/platform/secureStore/fake').resetSecureStore();
+  require('./src/platform/notifications/fake').fakeNotifications.reset();
 });
 
 // --- UI kit: icon font files ---
@@ -83,18 +83,20 @@ jest.mock('react-native-webview', () => {
 // The picker's native views are missing in Jest; a text field with Confirm and Cancel stands in.
 // Reanimated's mock needs the worklets runtime's own mock under it.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('./src/platform/TimePickerModal', () => require('./src/platform/TimePickerModal.fake'));
+jest.mock('./src/ui/timePicker/TimePickerModal', () =>
+  require('./src/ui/timePicker/TimePickerModal.fake'),
+);
 
 // --- PIN lock: biometric unlock ---
 // An in-memory stand-in; tests set what the device supports and how its prompt answers through
-// src/platform/biometrics.fake.ts.
+// src/platform/biometrics/fake.ts.
 jest.mock(
   'expo-local-authentication',
-  () => require('./src/platform/biometrics.fake').localAuthenticationMock,
+  () => require('./src/platform/biometrics/fake').localAuthenticationMock,
 );
 
 beforeEach(() => {
-  require('./src/platform/biometrics.fake').fakeBiometrics.reset();
+  require('./src/platform/biometrics/fake').fakeBiometrics.reset();
 });
 
 // --- Phone build: the native Firebase app, there as in a build made with Google services files ---
@@ -104,35 +106,35 @@ jest.mock('@react-native-firebase/app', () => ({
 }));
 
 // --- Settings: app version and update, documents folder, mail composer ---
-// In-memory stand-ins; tests set and read them through the platform layers' .fake.ts files.
-jest.mock('./src/platform/appInfo', () => require('./src/platform/appInfo.fake').appInfoMock);
+// In-memory stand-ins; tests set and read them through the platform layers' fake.ts files.
+jest.mock('./src/platform/appInfo', () => require('./src/platform/appInfo/fake').appInfoMock);
 jest.mock(
   './src/platform/documentFiles',
-  () => require('./src/platform/documentFiles.fake').documentFilesMock,
+  () => require('./src/platform/documentFiles/fake').documentFilesMock,
 );
 jest.mock(
   './src/platform/mailComposer',
-  () => require('./src/platform/mailComposer.fake').mailComposerMock,
+  () => require('./src/platform/mailComposer/fake').mailComposerMock,
 );
 
 beforeEach(() => {
-  require('./src/platform/appInfo.fake').fakeAppInfo.reset();
-  require('./src/platform/documentFiles.fake').fakeDocuments.reset();
-  require('./src/platform/mailComposer.fake').fakeMail.reset();
+  require('./src/platform/appInfo/fake').fakeAppInfo.reset();
+  require('./src/platform/documentFiles/fake').fakeDocuments.reset();
+  require('./src/platform/mailComposer/fake').fakeMail.reset();
 });
 
 // --- Mindfulness: the media player and the screen orientation ---
-// Tests drive the player and read the orientation locks through src/platform/*.fake.ts.
-jest.mock('expo-video', () => require('./src/platform/mediaPlayer.fake').expoVideoMock);
-jest.mock('expo-audio', () => require('./src/platform/mediaPlayer.fake').expoAudioMock);
+// Tests drive the player and read the orientation locks through src/platform/*/fake.ts.
+jest.mock('expo-video', () => require('./src/platform/mediaPlayer/fake').expoVideoMock);
+jest.mock('expo-audio', () => require('./src/platform/mediaPlayer/fake').expoAudioMock);
 jest.mock(
   'expo-screen-orientation',
-  () => require('./src/platform/orientation.fake').screenOrientationMock,
+  () => require('./src/platform/orientation/fake').screenOrientationMock,
 );
 
 beforeEach(() => {
-  require('./src/platform/mediaPlayer.fake').fakeMedia.reset();
-  require('./src/platform/orientation.fake').fakeOrientation.reset();
+  require('./src/platform/mediaPlayer/fake').fakeMedia.reset();
+  require('./src/platform/orientation/fake').fakeOrientation.reset();
 });
 
 // Storybook's portable stories reach for the browser's clipboard through `window.navigator`.
@@ -142,9 +144,9 @@ if (typeof window !== 'undefined' && !window.navigator) {
 
 // --- Reflections and mindfulness: the image cache ---
 // The picture component stays expo-image's own; prefetches answer through
-// src/platform/imageCache.fake.ts.
-jest.mock('expo-image', () => require('./src/platform/imageCache.fake').expoImageMock());
+// src/platform/imageCache/fake.ts.
+jest.mock('expo-image', () => require('./src/platform/imageCache/fake').expoImageMock());
 
 beforeEach(() => {
-  require('./src/platform/imageCache.fake').fakeImageCache.reset();
+  require('./src/platform/imageCache/fake').fakeImageCache.reset();
 });

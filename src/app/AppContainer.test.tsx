@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 
 import { refreshToken } from '@/core/auth/authService';
 import { accessTokenExpiringIn, idTokenFor } from '@/core/auth/testing/testTokens';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 import { AppContainer, NAVIGATION_STATE_KEY } from './AppContainer';
 import { config } from '@/config/config';

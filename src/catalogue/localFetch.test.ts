@@ -1,4 +1,4 @@
-import { staticAddresses } from '@/i18n/staticContent';
+import { staticAddresses } from '@/i18n/catalogues/staticContent';
 import { createLocalFetch } from './localFetch';
 
 describe('the catalogue fetch', () => {

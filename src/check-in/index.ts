@@ -16,11 +16,6 @@ export {
 } from './flow/word/CheckInFeelingWordScreen';
 export { CheckInLayout } from './flow/CheckInLayout';
 export { CheckInHistory } from './history/CheckInHistory';
-export {
-  carouselImageHeightRatio,
-  carouselImageMarginHorizontal,
-  carouselPaddingVertical,
-} from './greeting/CheckInGreeting';
 export { CheckInHistoryHeader } from './history/CheckInHistoryHeader';
 export { CheckInHistoryList } from './history/CheckInHistoryList';
 export { CheckInCard } from './history/card/CheckInCard';

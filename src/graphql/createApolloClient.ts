@@ -4,7 +4,7 @@ import { LocalState } from '@apollo/client/local-state';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CachePersistor } from 'apollo3-cache-persist';
 
-import { removeFromStorage } from '@/core/storage/StorageUtils';
+import { removeFromStorage } from '@/platform/storage';
 import { config } from '@/config/config';
 import { GET_ACTIVE_MODAL } from './activeModal';
 import { createCacheStorage } from './cacheStorage';

@@ -6,7 +6,7 @@ type I18nModule = typeof import('./i18n');
 function loadI18n(loadLanguage: jest.Mock): I18nModule {
   let loaded: I18nModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./languageCatalogues', () => ({ bundledLanguages: {}, loadLanguage }));
+    jest.doMock('./catalogues/languageCatalogues', () => ({ bundledLanguages: {}, loadLanguage }));
     loaded = require('./i18n') as I18nModule;
   });
   return loaded!;
@@ -15,7 +15,7 @@ function loadI18n(loadLanguage: jest.Mock): I18nModule {
 const french = { texts: { 'Log In': 'Se connecter' }, dateLocale: fr };
 
 describe('switching to a language whose texts are fetched', () => {
-  afterEach(() => jest.dontMock('./languageCatalogues'));
+  afterEach(() => jest.dontMock('./catalogues/languageCatalogues'));
 
   it('shows the fetched texts, fetching them once', async () => {
     const loadLanguage = jest.fn(async () => french);

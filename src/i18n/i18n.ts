@@ -2,12 +2,12 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLocaleId, languageOfLocale } from './deviceLanguage';
-import { enTranslations } from './enTranslations';
+import { enTranslations } from './catalogues/enTranslations';
 import { enUS } from 'date-fns/locale/en-US';
 import type { Locale } from 'date-fns';
 
-import { bundledLanguages, loadLanguage } from './languageCatalogues';
-import type { LanguagePack } from './languagePack';
+import { bundledLanguages, loadLanguage } from './catalogues/languageCatalogues';
+import type { LanguagePack } from './catalogues/languagePack';
 
 const english: LanguagePack = { texts: enTranslations, dateLocale: enUS };
 const languages: Record<string, LanguagePack> = { en: english, ...bundledLanguages };

@@ -1,6 +1,6 @@
 import type { Locale } from 'date-fns';
 
-import { getFromStorage, saveJsonToStorage } from '@/core/storage/StorageUtils';
+import { getFromStorage, saveJsonToStorage } from '@/platform/storage';
 import { changeAppLanguage, currentDateLocale } from './i18n';
 
 export type AppLanguage = { name: string; code: string };

@@ -1,5 +1,5 @@
 // What the rest of the app takes from mindfulness: its screens and the content pre-load.
-export * from './placeholderScreens';
+export * from './screens';
 export {
   ExerciseShuffleSourceProvider,
   useExerciseShuffleSource,

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react';
 
 import { appProvidersDecorator, navigationDecorator, themeDecorator } from '@/catalogue';
-import { Login } from './Login';
+import { Login } from './login/Login';
 
 const meta = {
   title: 'Screens/Auth',

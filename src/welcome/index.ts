@@ -1,4 +1,4 @@
-export { ForgotPasswordNavigator } from './ForgotPasswordNavigator';
-export { Login } from './Login';
-export { LoginFormContainer } from './LoginFormContainer';
-export { WelcomeSplash } from './WelcomeSplash';
+export { ForgotPasswordNavigator } from './forgotPassword/ForgotPasswordNavigator';
+export { Login } from './login/Login';
+export { LoginFormContainer } from './login/LoginFormContainer';
+export { WelcomeSplash } from './carousel/WelcomeSplash';

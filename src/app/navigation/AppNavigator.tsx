@@ -9,7 +9,7 @@ import {
   CheckInFeelingWordScreen,
 } from '@/check-in';
 import { PrivacyScreen, TermsScreen } from '@/core/content/StaticPages';
-import { ReflectionsDetail } from '@/reflection/placeholderScreens';
+import { ReflectionsDetail } from '@/reflection/screens';
 import { makeDefaultNavigationOptions, useTranslatedBackLabel } from '@/ui/header';
 import { AppTabs } from './AppTabs';
 import { Mindfulness, Pin, Settings } from './featureScreens';

@@ -9,8 +9,9 @@ import { usePreloadMindfulness } from '@/mindfulness/content/usePreloadMindfulne
 import {
   NewLabel,
   ReflectionsTab as ReflectionsTabScreen,
+  ReflectionUnlockedModal,
   useHasAvailableReflection,
-} from '@/reflection/placeholderScreens';
+} from '@/reflection/screens';
 import { subTabNavOptions } from '@/ui/header';
 import { createStyleSheet } from '@/ui/theme';
 import type { HomeTopTabsParamList } from '@/navigation/routes';
@@ -28,6 +29,16 @@ function NewReflectionDot() {
   const { hasAvailableReflection, loading } = useHasAvailableReflection();
   const show = state?.isReflectionsBadgeDisabled !== true && !loading && hasAvailableReflection;
   return show ? <NewLabel showLabel={false} /> : null;
+}
+
+// The unlock pop-up follows the history's focus, so it belongs to that tab's screen.
+function CheckInHistoryScreen() {
+  return (
+    <>
+      <CheckInHistory />
+      <ReflectionUnlockedModal />
+    </>
+  );
 }
 
 // Sits beside the tab's label rather than above it.
@@ -48,7 +59,7 @@ export function HomeTopTabs() {
     >
       <TopTabs.Screen
         name="CheckInHistory"
-        component={CheckInHistory}
+        component={CheckInHistoryScreen}
         options={{
           title: t('My Check Ins'),
           tabBarIcon: () => (

@@ -1,7 +1,7 @@
 import { View, type TextStyle } from 'react-native';
 
 import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
-import { useHasAvailableReflection } from '@/reflection/placeholderScreens';
+import { useHasAvailableReflection } from '@/reflection/screens';
 import { FontAwesomeProIcon } from '@/ui/icons';
 import { getColor, createStyleSheet } from '@/ui/theme';
 

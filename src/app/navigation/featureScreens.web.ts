@@ -9,7 +9,7 @@ export const Achievements = lazyScreen(
 );
 export const ViewWords = lazyScreen(() => import('@/insights/ViewWordsScreen'), 'ViewWordsScreen');
 
-export const Mindfulness = lazyScreens(() => import('@/mindfulness/placeholderScreens'), [
+export const Mindfulness = lazyScreens(() => import('@/mindfulness/screens'), [
   'MindfulnessExerciseDetails',
   'MindfulnessExerciseEvaluation',
   'MindfulnessExerciseText',
@@ -18,7 +18,7 @@ export const Mindfulness = lazyScreens(() => import('@/mindfulness/placeholderSc
   'MindfulnessGoals',
 ] as const);
 
-export const Settings = lazyScreens(() => import('@/settings/placeholderScreens'), [
+export const Settings = lazyScreens(() => import('@/settings/screens'), [
   'ScheduledNotifications',
   'Settings',
   'SettingsAccount',
@@ -39,7 +39,7 @@ export const Settings = lazyScreens(() => import('@/settings/placeholderScreens'
   'SettingsSupportFAQ',
 ] as const);
 
-const loadPin = () => import('@/pin/placeholderScreens');
+const loadPin = () => import('@/pin/screens');
 export const Pin = {
   PinLockRoute: lazyScreen(loadPin, 'PinLockRoute'),
   PinLockScreen: lazyScreen(loadPin, 'PinLockScreen'),

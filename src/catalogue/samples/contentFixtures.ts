@@ -1,4 +1,4 @@
-import { staticAddresses } from '@/i18n/staticContent';
+import { staticAddresses } from '@/i18n/catalogues/staticContent';
 
 // The remote content files, as the catalogue holds them locally.
 const page = (title: string, text: string) => `<h1>${title}</h1><p>${text}</p>`;

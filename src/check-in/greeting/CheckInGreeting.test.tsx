@@ -8,7 +8,7 @@ import { scheduleNotification } from '@/core/reminders/notificationService';
 import type { Reminder } from '@/core/reminders/reminderTypes';
 import type { UserSetting } from '@/core/user/userDocuments';
 import i18n from '@/i18n';
-import { fakeNotifications } from '@/platform/notifications.fake';
+import { fakeNotifications } from '@/platform/notifications/fake';
 import {
   checkInFixture,
   renderHome,

@@ -7,6 +7,9 @@ import { useFirstName } from '@/core/user/useUser';
 import { useFadeIn } from '@/ui/animation/animationHooks';
 import { Button } from '@/ui/kit/toolkit';
 import {
+  carouselImageHeightRatio,
+  carouselImageMarginHorizontal,
+  carouselPaddingVertical,
   createStyleSheet,
   dimensions,
   getColor,
@@ -21,11 +24,6 @@ import {
   type GreetingLineState,
 } from './useShowCheckInGreetingComponents';
 import { useTodaysGreetingMessage } from './useTodaysGreetingMessage';
-
-// Shared with the reflections carousel, so the two top tabs' headers have one height.
-export const carouselPaddingVertical = 24;
-export const carouselImageMarginHorizontal = 56;
-export const carouselImageHeightRatio = 0.7;
 
 export const greetingBlockHeight =
   (dimensions.fullWidth - 2 * carouselImageMarginHorizontal) * carouselImageHeightRatio +

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { idTokenFor } from '@/core/auth/testing/testTokens';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { chooseMessageIndex, getNextMessageIndex } from './messageOfTheDay';
 
 const KEY = 'user:u1:getNextMessageIndex';

@@ -1,7 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { getFromStorage, saveJsonToStorage, userStorageKey } from '@/core/storage/StorageUtils';
+import { userStorageKey } from '@/core/storage/userStorageKey';
+import { getFromStorage, saveJsonToStorage } from '@/platform/storage';
 
 export type MessageIndexRecord = { index?: number; date: number };
 

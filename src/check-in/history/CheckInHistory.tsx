@@ -13,7 +13,6 @@ import {
 } from '@/core/user/userDocuments';
 import { changeAppLanguage } from '@/i18n';
 import { storeUserLanguage } from '@/i18n/languages';
-import { ReflectionUnlockedModal } from '@/reflection';
 import { createStyleSheet, getColor } from '@/ui/theme';
 import { CheckInHistoryList } from './CheckInHistoryList';
 import { handleRatingPress, type RatingAddressKind } from '../rating/handleRatingPress';
@@ -95,7 +94,6 @@ export function CheckInHistory() {
           handleEnableWeatherPress={openAccount}
           locationPermission={locationPermission}
         />
-        <ReflectionUnlockedModal />
         <RateAppDialog handleRatingPress={onRatingPress} />
       </View>
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import { DaysSinceDate } from '@/i18n/dateUtils';
+import { DaysSinceDate } from '@/i18n/dates/dateUtils';
 import { filterCheckIns, type RangeOptions } from './checkInFilter';
 import type { CheckIn } from '../data/checkInQueries';
 

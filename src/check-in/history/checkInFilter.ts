@@ -4,7 +4,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfYear } from 'date-fns/startOfYear';
 import { subDays } from 'date-fns/subDays';
 
-import { DaysSinceDate } from '@/i18n/dateUtils';
+import { DaysSinceDate } from '@/i18n/dates/dateUtils';
 import type { CheckIn } from '../data/checkInQueries';
 
 export type RangeOptions = {

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { Linking } from 'react-native';
 
-import { getFromStorage, saveJsonToStorage } from '@/core/storage/StorageUtils';
+import { getFromStorage, saveJsonToStorage } from '@/platform/storage';
 import { alert } from '@/platform/alert';
 import { hasPermission, requestPermission } from '@/platform/location';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/config/config';
-import { getFromStorage, removeFromStorage, saveJsonToStorage } from '@/core/storage/StorageUtils';
+import { getFromStorage, removeFromStorage, saveJsonToStorage } from '@/platform/storage';
 import { getCurrentPosition } from '@/platform/location';
 import { getCheckInUserId } from '../data/checkInUser';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { refreshToken } from './authService';
 import { accessTokenExpiringIn } from './testing/testTokens';

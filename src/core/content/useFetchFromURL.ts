@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 
-import { getFromStorage, saveJsonToStorage } from '../storage/StorageUtils';
+import { getFromStorage, saveJsonToStorage } from '@/platform/storage';
 
 export interface FetchState {
   loading: boolean;

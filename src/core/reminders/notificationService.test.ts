@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Linking } from 'react-native';
 
-import { fakeNotifications, type FakeScheduled } from '@/platform/notifications.fake';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { fakeNotifications, type FakeScheduled } from '@/platform/notifications/fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { idTokenFor } from '../auth/testing/testTokens';
 import {
   changeScheduledNotificationStatus,

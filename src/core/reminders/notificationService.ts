@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import * as notifications from '@/platform/notifications';
 import { getUserId } from '../auth/authService';
-import { getFromStorage, removeFromStorage } from '../storage/StorageUtils';
+import { getFromStorage, removeFromStorage } from '@/platform/storage';
 import { openAppSettings } from './openAppSettings';
 import {
   drawNotificationId,

@@ -1,4 +1,4 @@
-import { getFromStorage, saveJsonToStorage } from '../storage/StorageUtils';
+import { getFromStorage, saveJsonToStorage } from '@/platform/storage';
 import { normaliseKind } from './reminderSchedule';
 import type { Reminder, ReminderRecord } from './reminderTypes';
 

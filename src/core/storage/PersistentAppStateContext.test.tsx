@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { idTokenFor } from '../auth/testing/testTokens';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import {
   isFlagSet,
   PersistentAppStateProvider,
   usePersistedAppState,
   type AppStateItem,
 } from './PersistentAppStateContext';
-import { userStorageKey } from './StorageUtils';
+import { userStorageKey } from './userStorageKey';
 
 const flags: AppStateItem[] = [
   'reflectionIntro',

@@ -10,7 +10,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { getUserId } from '../auth/authService';
-import { getFromStorage, saveJsonToStorage } from './StorageUtils';
+import { getFromStorage, saveJsonToStorage } from '@/platform/storage';
 
 /** One user's flags; a missing member counts as false. */
 export type AppState = {

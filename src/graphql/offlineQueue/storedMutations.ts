@@ -1,4 +1,4 @@
-import { getFromStorage, removeFromStorage, saveJsonToStorage } from '@/core/storage/StorageUtils';
+import { getFromStorage, removeFromStorage, saveJsonToStorage } from '@/platform/storage';
 
 export const OFFLINE_QUEUE_KEY = 'offlineQueue';
 

@@ -2,8 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { audioModes, fakeMedia } from '@/platform/mediaPlayer.fake';
-import { fakeOrientation } from '@/platform/orientation.fake';
+import { audioModes, fakeMedia } from '@/platform/mediaPlayer/fake';
+import { fakeOrientation } from '@/platform/orientation/fake';
 import type { ExerciseContent } from '../content/mindfulnessContent';
 import { anExercise } from '../testing/mindfulnessFixtures';
 import {

@@ -29,7 +29,7 @@ import {
   MindfulnessExerciseText,
   MindfulnessExerciseVideo,
   MindfulnessGoals,
-} from '../placeholderScreens';
+} from '../screens';
 
 const Stack = createStackNavigator();
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
 import type { FakeRequest } from '@/graphql/testing/fakeServerLink';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 
 import {
   continueIntoApp,

@@ -9,7 +9,7 @@ import {
   type PersistentAppState,
 } from '@/core/storage/PersistentAppStateContext';
 import type { FakeRequest } from '@/graphql/testing/fakeServerLink';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 
 import { updateName } from '../onboardingClientState';

@@ -1,5 +1,5 @@
-import { enFlatTranslations } from '@/i18n/enFlatTranslations';
-import { frFlatTranslations } from '@/i18n/frFlatTranslations';
+import { enFlatTranslations } from '@/i18n/catalogues/enFlatTranslations';
+import { frFlatTranslations } from '@/i18n/catalogues/frFlatTranslations';
 
 import { findIntention, intentionData, intentionTypeValues } from './intentionData';
 

@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { makeSelectedDaysString } from '@/core/reminders/reminderDays';
 import { formatReminderTime, timeStrToMoment, toTimeString } from '@/core/reminders/reminderTime';
-import { TimePickerModal } from '@/platform/TimePickerModal';
+import { TimePickerModal } from '@/ui/timePicker/TimePickerModal';
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import { H1, H2, LinkText, ListItemValue, P } from '@/ui/kit/uiKit';
 import { KitText } from '@/ui/kit/toolkit';

@@ -11,8 +11,8 @@ import type { Reminder } from '@/core/reminders/reminderTypes';
 import { fixClock } from '@/core/reminders/testing/fixClock';
 import { createFakeUserServer } from '@/core/user/testing/fakeUserServer';
 import '@/i18n';
-import { fakeNotifications, type FakeScheduled } from '@/platform/notifications.fake';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { fakeNotifications, type FakeScheduled } from '@/platform/notifications/fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { OnboardingNotificationsNavigator } from './OnboardingNotificationsNavigator';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {

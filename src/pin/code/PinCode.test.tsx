@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeBiometrics } from '@/platform/biometrics.fake';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { PinCode, type PinCodeProps } from './PinCode';
 
 jest.mock('react-native/Libraries/Animated/animations/TimingAnimation', () =>

@@ -6,7 +6,7 @@ import {
   PersistentAppStateProvider,
   usePersistedAppState,
 } from '@/core/storage/PersistentAppStateContext';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { useBiometryType } from './useBiometryType';
 import { useFaceIdSetting } from './useFaceIdSetting';
 import { usePinSetting } from './usePinSetting';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { PersistentAppStateProvider } from '@/core/storage/PersistentAppStateContext';
 import i18n from '@/i18n';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { kitVariables } from '@/ui/theme';
 import { renderPinScreen, signInWithPin, watchAlerts } from '../testing/pinScreenHarness';
 import { PinLockScreen } from './PinLockScreen';

@@ -10,8 +10,8 @@ import { accessTokenExpiringIn, idTokenFor } from '@/core/auth/testing/testToken
 import { PersistentAppStateProvider } from '@/core/storage/PersistentAppStateContext';
 import '@/i18n';
 import type { AppStackParamList } from '@/navigation/routes';
-import { values as secureValues } from '@/platform/secureStore.fake';
-import { PinLockRoute, PinResetScreen, PinSettingScreen } from '../placeholderScreens';
+import { values as secureValues } from '@/platform/secureStore/fake';
+import { PinLockRoute, PinResetScreen, PinSettingScreen } from '../screens';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

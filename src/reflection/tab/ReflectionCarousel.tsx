@@ -8,15 +8,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-// The check-in's greeting block has the same sizes, so both top tabs' headers are one height.
-// Read while rendering: the check-in imports this feature too.
+import { HorizontalShadow } from '@/ui/kit/uiKit';
 import {
   carouselImageHeightRatio,
   carouselImageMarginHorizontal,
   carouselPaddingVertical,
-} from '@/check-in';
-import { HorizontalShadow } from '@/ui/kit/uiKit';
-import { createStyleSheet } from '@/ui/theme';
+  createStyleSheet,
+} from '@/ui/theme';
 import type { ReflectionItem } from '../data/reflectionItem';
 import { carouselInitialIndex } from './carouselInitialIndex';
 import { ReflectionCarouselItem } from './ReflectionCarouselItem';

@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { carouselImageHeightRatio } from '@/check-in';
 import { useCachedImage } from '@/ui/image';
 import { Picture } from '@/platform/picture';
-import { createStyleSheet, getBoxShadow } from '@/ui/theme';
+import { carouselImageHeightRatio, createStyleSheet, getBoxShadow } from '@/ui/theme';
 import type { ReflectionItem } from '../data/reflectionItem';
 import { imageGradient } from '../imageGradient';
 import { CarouselItemLabel } from './CarouselItemLabel';

@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { appStateKey } from '@/core/storage/PersistentAppStateContext';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { renderSettings, stopSettingsClients, USER_ID } from '../testing/settingsHarness';
 
 jest.mock('expo-location', () => ({

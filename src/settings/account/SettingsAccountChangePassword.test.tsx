@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { setOffline } from '@/platform/testing/fakeNetInfo';
 import type { FakeRequest } from '@/graphql/testing/fakeServerLink';
 import { renderSettings, stopSettingsClients } from '../testing/settingsHarness';

@@ -7,8 +7,8 @@ import { Alert } from 'react-native';
 import { config } from '@/config/config';
 
 import type { FakeRequest } from '@/graphql/testing/fakeServerLink';
-import { fakeDocuments } from '@/platform/documentFiles.fake';
-import { fakeMail } from '@/platform/mailComposer.fake';
+import { fakeDocuments } from '@/platform/documentFiles/fake';
+import { fakeMail } from '@/platform/mailComposer/fake';
 import { renderSettings, stopSettingsClients } from '../testing/settingsHarness';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {

@@ -7,10 +7,10 @@ import { Alert, Share, type AlertButton } from 'react-native';
 import { WEATHER_KEY } from '@/check-in';
 import { scheduleNotification } from '@/core/reminders/notificationService';
 import i18n from '@/i18n';
-import { fakeAppInfo } from '@/platform/appInfo.fake';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { fakeAppInfo } from '@/platform/appInfo/fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { setOffline } from '@/platform/testing/fakeNetInfo';
-import { fakeNotifications } from '@/platform/notifications.fake';
+import { fakeNotifications } from '@/platform/notifications/fake';
 import { renderSettings, stopSettingsClients } from '../testing/settingsHarness';
 import { appStoreLink } from './appStoreLink';
 

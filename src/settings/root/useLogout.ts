@@ -8,7 +8,7 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { logout } from '@/core/auth/authService';
 import { clearScheduledNotifications } from '@/core/reminders/notificationService';
 import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
-import { removeFromStorage } from '@/core/storage/StorageUtils';
+import { removeFromStorage } from '@/platform/storage';
 import { clearOfflineQueue } from '@/graphql/createApolloClient';
 import { deleteUserPinCode, PIN_CREDENTIAL } from '@/pin';
 import { alert } from '@/platform/alert';

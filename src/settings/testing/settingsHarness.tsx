@@ -21,8 +21,8 @@ import { createApolloClient, type AppClient } from '@/graphql/createApolloClient
 import { createFakeAuth } from '@/graphql/testing/fakeAuth';
 import { createFakeServerLink, type FakeRequest } from '@/graphql/testing/fakeServerLink';
 import '@/i18n';
-import { values as secureValues } from '@/platform/secureStore.fake';
-import * as screens from '../placeholderScreens';
+import { values as secureValues } from '@/platform/secureStore/fake';
+import * as screens from '../screens';
 
 export const USER_ID = 'u1';
 export const USER_EMAIL = 'ada@example.com';

@@ -6,7 +6,7 @@ import { H2, P } from '../kit/uiKit';
 import { KitText } from '../kit/toolkit';
 import { ModalDialog } from '../modal/ModalDialog';
 import { createStyleSheet, getColor, hitSlops, kitVariables } from '../theme';
-import { dismissAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
+import { dismissAlert, subscribeToAlerts, type QueuedAlert } from '@/platform/alert/alertQueue';
 
 const styles = createStyleSheet({
   body: { paddingHorizontal: 15, paddingTop: 5 },

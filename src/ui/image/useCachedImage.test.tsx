@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { fakeImageCache } from '@/platform/imageCache.fake';
+import { fakeImageCache } from '@/platform/imageCache/fake';
 import { useCachedImage } from './useCachedImage';
 
 const first = 'https://content.test/images/one.svg';

@@ -8,7 +8,13 @@ import { kitVariables } from './variables';
 export { getColor, type ColorName, type Shade } from './colors';
 export { getFont, type FontFamily, type FontWeight } from './fonts';
 export { isLargerDevice, isSmallerDevice, dimensions } from './deviceSizes';
-export { kitVariables, spacing } from './variables';
+export {
+  carouselImageHeightRatio,
+  carouselImageMarginHorizontal,
+  carouselPaddingVertical,
+  kitVariables,
+  spacing,
+} from './variables';
 
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 

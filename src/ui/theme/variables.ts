@@ -16,3 +16,9 @@ export const kitVariables = {
 
 /** The steps of space between and around elements. */
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 20, xl: 24, xxl: 40 } as const;
+
+// The home tab's two headers (the check-in greeting and the reflections carousel) share these,
+// so switching top tabs keeps one header height.
+export const carouselPaddingVertical = 24;
+export const carouselImageMarginHorizontal = 56;
+export const carouselImageHeightRatio = 0.7;

@@ -13,9 +13,9 @@ import { accessTokenExpiringIn, idTokenFor } from '@/core/auth/testing/testToken
 import { PersistentAppStateProvider } from '@/core/storage/PersistentAppStateContext';
 import '@/i18n';
 import { emptyHeaderStyle, makeDefaultNavigationOptions } from '@/ui/header';
-import { ForgotPasswordNavigator } from '../ForgotPasswordNavigator';
-import { Login } from '../Login';
-import { WelcomeSplash } from '../WelcomeSplash';
+import { ForgotPasswordNavigator } from '../forgotPassword/ForgotPasswordNavigator';
+import { Login } from '../login/Login';
+import { WelcomeSplash } from '../carousel/WelcomeSplash';
 
 const Stack = createStackNavigator();
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Animated } from 'react-native';
 
-import { formatCalenderDayWithTime } from '@/i18n/dateUtils';
+import { formatCalenderDayWithTime } from '@/i18n/dates/dateUtils';
 import { FontAwesomeProIcon } from '@/ui/icons';
 import { createStyleSheet, getColor, getFont, kitVariables } from '@/ui/theme';
 import { CheckInCardActions } from './CheckInCardActions';

@@ -1,5 +1,5 @@
 // Unsigned tokens for tests: the app only decodes payloads, it never verifies them.
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 
 function base64Url(value: object): string {
   return Buffer.from(JSON.stringify(value)).toString('base64url');

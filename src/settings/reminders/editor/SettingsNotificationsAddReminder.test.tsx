@@ -8,7 +8,7 @@ import {
 } from '@/core/reminders/notificationService';
 import type { Reminder } from '@/core/reminders/reminderTypes';
 import { fixClock } from '@/core/reminders/testing/fixClock';
-import { fakeNotifications, type FakeScheduled } from '@/platform/notifications.fake';
+import { fakeNotifications, type FakeScheduled } from '@/platform/notifications/fake';
 import { renderReminderScreens } from '../testing/renderReminderScreens';
 
 const t = (key: string) => key;

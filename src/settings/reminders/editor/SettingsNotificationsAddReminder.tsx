@@ -7,7 +7,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { pickerDaysData } from '@/core/reminders/reminderDays';
 import type { AppStackParamList } from '@/navigation/routes';
 import { useUserSettings } from '@/core/user/useUserSettings';
-import { TimePickerModal } from '@/platform/TimePickerModal';
+import { TimePickerModal } from '@/ui/timePicker/TimePickerModal';
 import { ListItemValue, P } from '@/ui/kit/uiKit';
 import { baseStyles, createStyleSheet, kitVariables } from '@/ui/theme';
 import { HeaderTextButton, textButtonsHeaderOptions } from '../HeaderTextButton';

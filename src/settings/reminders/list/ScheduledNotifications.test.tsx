@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { getScheduledReminders, scheduleNotification } from '@/core/reminders/notificationService';
 import type { Reminder } from '@/core/reminders/reminderTypes';
-import { fakeNotifications } from '@/platform/notifications.fake';
+import { fakeNotifications } from '@/platform/notifications/fake';
 import { renderReminderScreens } from '../testing/renderReminderScreens';
 
 const t = (key: string) => key;

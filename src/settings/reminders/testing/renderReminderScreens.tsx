@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { idTokenFor } from '@/core/auth/testing/testTokens';
 import { createFakeUserServer } from '@/core/user/testing/fakeUserServer';
 import '@/i18n';
-import { values as secureValues } from '@/platform/secureStore.fake';
+import { values as secureValues } from '@/platform/secureStore/fake';
 import { SettingsNotificationsAddLabel } from '../editor/SettingsNotificationsAddLabel';
 import { SettingsNotificationsAddReminder } from '../editor/SettingsNotificationsAddReminder';
 import { ScheduledNotifications } from '../list/ScheduledNotifications';

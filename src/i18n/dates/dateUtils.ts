@@ -1,0 +1,66 @@
+import { format } from 'date-fns/format';
+import { formatRelative } from 'date-fns/formatRelative';
+import { startOfDay } from 'date-fns/startOfDay';
+import { enUS } from 'date-fns/locale/en-US';
+
+import { getLocaleDateFile } from '../languages';
+
+/** A stored timestamp text (ISO or epoch milliseconds), epoch milliseconds, or a date. */
+export type DateInput = string | number | Date;
+
+const DAY_MS = 86_400_000;
+
+function toDate(value: DateInput): Date {
+  if (value instanceof Date) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return new Date(Number(value));
+  return new Date(value);
+}
+
+export function formatShortDateTime(date: DateInput): string {
+  return format(toDate(date), 'LLL d, h:mm a', { locale: getLocaleDateFile() });
+}
+
+/** Always in English: the Trends chart labels its oldest day this way in every language. */
+export function formatShortDay(date: DateInput): string {
+  return format(toDate(date), 'LLL d', { locale: enUS });
+}
+
+/** The abbreviated month and the day, in the order of the current language ("Mar 5", "5 mars"). */
+export function formatShortDayByLocale(date: DateInput): string {
+  const locale = getLocaleDateFile();
+  const pattern = locale.code?.startsWith('fr') ? 'd LLL' : 'LLL d';
+  return format(toDate(date), pattern, { locale });
+}
+
+export function formatDayNumeric(date: DateInput): string {
+  return format(toDate(date), 'd');
+}
+
+export function formatCalenderDayWithTime(date: DateInput): string {
+  return formatRelative(toDate(date), new Date(), { locale: getLocaleDateFile() });
+}
+
+/**
+ * Whole 24-hour periods from the local midnight that begins the date's day until now, rounded
+ * toward zero. No daylight-saving correction: the range filters count periods, not days.
+ */
+export function DaysSinceDate(date: DateInput, now: Date = new Date()): number {
+  const days = Math.trunc((now.getTime() - startOfDay(toDate(date)).getTime()) / DAY_MS);
+  return days === 0 ? 0 : days; // never -0
+}
+
+/** True when the epoch milliseconds (a number or its text) lie before now; false for no number. */
+export function hasDateExpired(value: string | number): boolean {
+  const time = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  return !Number.isNaN(time) && time < Date.now();
+}
+
+export const dateUtils = {
+  formatShortDateTime,
+  formatShortDay,
+  formatShortDayByLocale,
+  formatDayNumeric,
+  formatCalenderDayWithTime,
+  DaysSinceDate,
+  hasDateExpired,
+};

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { UIKitRoot } from '@/ui/UIKitRoot';
+import { alert } from './index.web';
+
+function renderRoot() {
+  render(
+    <UIKitRoot>
+      <Text>Screen</Text>
+    </UIKitRoot>,
+  );
+}
+
+describe('alert in the browser', () => {
+  it('shows the alert in the kit root and runs the pressed button', () => {
+    renderRoot();
+    const onDelete = jest.fn();
+    act(() =>
+      alert('Delete check-in?', 'This cannot be undone.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]),
+    );
+    expect(screen.getByText('Delete check-in?')).toBeOnTheScreen();
+    expect(screen.getByText('This cannot be undone.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Delete'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Delete check-in?')).toBeNull();
+    expect(screen.getByText('Screen')).toBeOnTheScreen();
+  });
+
+  it('offers OK without buttons and shows queued alerts one at a time', () => {
+    renderRoot();
+    act(() => {
+      alert('First');
+      alert('Second');
+    });
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it.each([
+    [undefined, true],
+    [{ cancelable: true }, false],
+  ])('with options %j a tap outside keeps it: %s', (options, kept) => {
+    renderRoot();
+    const onDismiss = jest.fn();
+    act(() => alert('Saved', undefined, undefined, options && { ...options, onDismiss }));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByText('Saved') !== null).toBe(kept);
+    expect(onDismiss).toHaveBeenCalledTimes(kept ? 0 : 1);
+    if (kept) fireEvent.press(screen.getByText('OK'));
+  });
+});
