@@ -3,20 +3,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Features sit above the shared layers; they meet each other only through their index.ts.
+// The shared layers from the bottom up, then the features from the bottom up: each imports only
+// from below it, so no two top-level folders import each other, directly or round a circle.
+const lowLayers = ['config', 'platform', 'i18n', 'ui', 'graphql', 'core', 'navigation'];
 const features = [
+  'welcome',
   'check-in',
   'insights',
-  'welcome',
-  'onboarding',
-  'settings',
-  'pin',
   'reflection',
   'mindfulness',
+  'pin',
+  'settings',
+  'onboarding',
   'catalogue',
 ];
-const lowLayers = ['config', 'graphql', 'platform', 'ui', 'i18n', 'core', 'navigation'];
 const src = (folder) => `./src/${folder}`;
+const above = (list, folder) => list.slice(list.indexOf(folder) + 1);
 
 const layerZones = [
   {
@@ -31,6 +33,30 @@ const layerZones = [
     except: ['./index.ts', './documents.ts', './testing'],
     message: `Use another feature only through its index.ts ('@/${feature}') or documents.ts.`,
   })),
+];
+
+// Tests, stories and their samples are leaves: nothing imports them, so they make no circle.
+const directionZones = [
+  ...lowLayers.map((layer) => ({
+    target: src(layer),
+    from: above(lowLayers, layer).map(src),
+    message: `'${layer}' sits below the layers it imports here (${lowLayers.join(' < ')}): move the shared piece down or hand it in.`,
+  })),
+  ...features.map((feature) => ({
+    target: src(feature),
+    from: above(features, feature).map(src),
+    // GraphQL documents import nothing of their feature, so reading them makes no circle.
+    except: ['./documents.ts'],
+    message: `'${feature}' sits below the features it imports here (${features.join(' < ')}): move the shared piece to a layer both use.`,
+  })),
+];
+const leafFiles = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/*.stories.tsx',
+  'src/**/testing/**',
+  'src/**/*Samples.ts',
+  'src/**/*Samples.tsx',
 ];
 
 module.exports = defineConfig([
@@ -78,6 +104,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: leafFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...directionZones] }],
     },
   },
   {

@@ -6,7 +6,7 @@ import { setCheckInUserSource } from '@/check-in/data/checkInUser';
 import { createApolloClient } from '@/graphql/createApolloClient';
 import { defaults as onboardingDefaults } from '@/onboarding/onboardingClientState';
 
-export { setNavigation } from '@/graphql/authLink';
+export { setNavigation } from '@/graphql/links/authLink';
 
 setCheckInUserSource(getUserId);
 

@@ -1,6 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,12 +34,11 @@ function AnimatedBarChartStory({ values }: { values: readonly unknown[] }) {
   );
 }
 
-/** The about page, which the catalogue holds in both languages. */
-function SampleHtmlPage() {
-  const { t } = useTranslation();
+/** A page without an address: its spinner, then its error view once the load has failed. */
+function PageWithoutAddress() {
   return (
     <SafeAreaView style={styles.fill}>
-      <StaticHtmlPage url={t('static.about')} />
+      <StaticHtmlPage url="" />
     </SafeAreaView>
   );
 }
@@ -63,9 +61,9 @@ type Story = StoryObj<typeof meta>;
 
 export const HtmlView: Story = {
   name: 'HTMLView',
-  parameters: { shows: ['About Veltamo'] },
-  decorators: [themeDecorator],
-  render: () => <SampleHtmlPage />,
+  parameters: { showsErrorView: true, shows: ['Something went wrong'] },
+  decorators: [navigationDecorator(), themeDecorator],
+  render: () => <PageWithoutAddress />,
 };
 
 export const ErrorPage: Story = {

@@ -9,6 +9,7 @@ export {
 export { navigationDecorator } from './decorators/navigationDecorator';
 export { safeAreaDecorator } from './decorators/safeAreaDecorator';
 export { themeDecorator } from './decorators/themeDecorator';
+export { screenStory } from './screenStory';
 export { catalogueTexts } from './catalogueTexts';
 export { addContentFixture } from './samples/contentFixtures';
 export { samplePictures, sampleSoundUri } from './samples/samplePictures';

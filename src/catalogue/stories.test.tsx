@@ -41,6 +41,23 @@ const stories: [string, ComposedStory][] = storyFiles(sourceRoot).flatMap((file)
   );
 });
 
+type RenderedNode = { type: string; children: (RenderedNode | string)[] | null };
+
+// Phones throw on a bare string outside a text component (the browser and Jest draw it).
+const textHosts = new Set(['Text']);
+
+function strayTexts(node: RenderedNode | RenderedNode[] | string | null): string[] {
+  if (!node || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(strayTexts);
+  const children = node.children ?? [];
+  const own = textHosts.has(node.type)
+    ? []
+    : children
+        .filter((child): child is string => typeof child === 'string')
+        .map((text) => `${node.type}: "${text}"`);
+  return [...own, ...children.flatMap((child) => strayTexts(child))];
+}
+
 // Long enough for the mocked client, the local content and the fonts to answer.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
@@ -70,6 +87,7 @@ describe('every story of the catalogue', () => {
     const lines = (spy: jest.SpyInstance) =>
       spy.mock.calls.map((call) => call.map(String).join(' '));
     expect(lines(errors)).toEqual([]);
+    expect(strayTexts(screen.toJSON() as RenderedNode | RenderedNode[] | null)).toEqual([]);
     // The mocked client only warns about an operation that no mock answers.
     expect(lines(warnings).filter((line) => line.includes('No more mocked responses'))).toEqual([]);
     if (!Story.parameters?.showsErrorView) {

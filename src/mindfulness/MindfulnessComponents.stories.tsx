@@ -46,11 +46,9 @@ export const FeedbackFormStory: Story = {
   name: 'FeedbackForm',
   render: () => (
     <Padded>
-      (
       <Formik<FeedbackValues> initialValues={{ comment: '' }} onSubmit={doNothing}>
         {(form) => <FeedbackForm form={form} onSubmit={doNothing} onCommentChange={doNothing} />}
       </Formik>
-      )
     </Padded>
   ),
 };
@@ -97,7 +95,6 @@ export const ExerciseTypeButtonStory: Story = {
   name: 'ExerciseTypeButton',
   render: () => (
     <Padded>
-      (
       <View style={styles.row}>
         <ExerciseTypeButton
           item={{ title: 'All', icon: 'th-list' }}
@@ -110,7 +107,6 @@ export const ExerciseTypeButtonStory: Story = {
           onPress={doNothing}
         />
       </View>
-      )
     </Padded>
   ),
 };

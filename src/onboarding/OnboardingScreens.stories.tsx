@@ -1,12 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react';
 
 import {
+  screenStory,
   appProvidersDecorator,
   mockGraphQLDecorator,
   navigationDecorator,
   sampleUserMocks,
   themeDecorator,
 } from '@/catalogue';
+
 import { entityCodes } from '@/ui/icons';
 import { OnboardingLogin } from './account/OnboardingLogin';
 import { OnboardingRegister } from './account/OnboardingRegister';
@@ -55,41 +57,28 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-export const Welcome: Story = {
-  name: 'Welcome',
-  parameters: { shows: [`Hi ${SAMPLE_NAME},`] },
-  render: () => <OnboardingWelcome />,
-};
+export const Welcome: Story = screenStory('Welcome', OnboardingWelcome, [`Hi ${SAMPLE_NAME},`]);
 
-export const Name: Story = {
-  name: 'Name',
-  parameters: { shows: ["What's your name", 'Enter your first name'] },
-  render: () => <OnboardingName />,
-};
+export const Name: Story = screenStory('Name', OnboardingName, [
+  "What's your name",
+  'Enter your first name',
+]);
 
-export const Register: Story = {
-  name: 'Register',
-  parameters: { shows: ["Let's create your account"] },
-  render: () => <OnboardingRegister />,
-};
+export const Register: Story = screenStory('Register', OnboardingRegister, [
+  "Let's create your account",
+]);
 
-export const Login: Story = {
-  name: 'Login',
-  parameters: { shows: ['Login to your account'] },
-  render: () => <OnboardingLogin />,
-};
+export const Login: Story = screenStory('Login', OnboardingLogin, ['Login to your account']);
 
-export const Intention: Story = {
-  name: 'Intention',
-  parameters: { shows: ['What brings you to Veltamo'] },
-  render: () => <OnboardingIntention />,
-};
+export const Intention: Story = screenStory('Intention', OnboardingIntention, [
+  'What brings you to Veltamo',
+]);
 
-export const IntentionSelectedSelf: Story = {
-  name: 'IntentionSelected self',
-  parameters: { shows: ["Let's try your first check in", intentionGlyph(INTENT_SELF_AWARE)] },
-  render: () => <OnboardingIntentionSelected />,
-};
+export const IntentionSelectedSelf: Story = screenStory(
+  'IntentionSelected self',
+  OnboardingIntentionSelected,
+  ["Let's try your first check in", intentionGlyph(INTENT_SELF_AWARE)],
+);
 
 export const IntentionSelectedConnections: Story = {
   name: 'IntentionSelected conn',
@@ -103,14 +92,12 @@ export const IntentionSelectedMindfulness: Story = {
   render: () => <OnboardingIntentionSelectedScreen data={{ intentionType: INTENT_MINDFULNESS }} />,
 };
 
-export const AccountCreated: Story = {
-  name: 'Account Created',
-  parameters: { shows: ['Account created', "Let's finish setting up your account"] },
-  render: () => <OnboardingRegisterComplete />,
-};
+export const AccountCreated: Story = screenStory('Account Created', OnboardingRegisterComplete, [
+  'Account created',
+  "Let's finish setting up your account",
+]);
 
-export const SetReminder: Story = {
-  name: 'Set Reminder',
-  parameters: { shows: ['When would you like to Check In', 'With morning coffee'] },
-  render: () => <OnboardingNotificationsScreen />,
-};
+export const SetReminder: Story = screenStory('Set Reminder', OnboardingNotificationsScreen, [
+  'When would you like to Check In',
+  'With morning coffee',
+]);

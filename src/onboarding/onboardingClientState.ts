@@ -2,7 +2,7 @@ import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { fullCacheId, updateCacheObjectProperties } from '@/graphql/cacheUtils';
 
-import { capitalize } from './propUtils';
+import { capitalize } from '@/ui/kit/propUtils';
 
 export const ONBOARD_USER_ID = 'currentOnboardUser';
 export const ONBOARD_USER_TYPE = 'OnboardUser';

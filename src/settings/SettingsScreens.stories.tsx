@@ -1,12 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react';
 
 import {
+  screenStory,
   appProvidersDecorator,
   mockGraphQLDecorator,
   navigationDecorator,
   sampleUserMocks,
   themeDecorator,
 } from '@/catalogue';
+
 import { PrivacyScreen, TermsScreen } from '@/core/content/StaticPages';
 import { SettingsAccount } from './account/SettingsAccount';
 import { SettingsAccountEditName } from './account/SettingsAccountEditName';
@@ -26,47 +28,22 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-export const SettingsRoot: Story = {
-  name: 'Settings',
-  render: () => <Settings />,
-};
+export const SettingsRoot: Story = screenStory('Settings', Settings);
 
-export const Account: Story = {
-  name: 'Account',
-  parameters: { shows: ['Alex Martin'] },
-  render: () => <SettingsAccount />,
-};
+export const Account: Story = screenStory('Account', SettingsAccount, ['Alex Martin']);
 
-export const AccountName: Story = {
-  name: 'Account/Name',
-  render: () => <SettingsAccountEditName />,
-};
+export const AccountName: Story = screenStory('Account/Name', SettingsAccountEditName);
 
-export const More: Story = {
-  name: 'More',
-  render: () => <SettingsMore />,
-};
+export const More: Story = screenStory('More', SettingsMore);
 
-export const MoreAbout: Story = {
-  name: 'More/About',
-  parameters: { shows: ['About Veltamo'] },
-  render: () => <SettingsMoreAbout />,
-};
+export const MoreAbout: Story = screenStory('More/About', SettingsMoreAbout, ['About Veltamo']);
 
-export const MoreTerms: Story = {
-  name: 'More/Terms and Conditions',
-  parameters: { shows: ['By using Veltamo'] },
-  render: () => <TermsScreen />,
-};
+export const MoreTerms: Story = screenStory('More/Terms and Conditions', TermsScreen, [
+  'By using Veltamo',
+]);
 
-export const MorePrivacy: Story = {
-  name: 'More/Privacy Policy',
-  parameters: { shows: ['never sold'] },
-  render: () => <PrivacyScreen />,
-};
+export const MorePrivacy: Story = screenStory('More/Privacy Policy', PrivacyScreen, ['never sold']);
 
-export const MoreEmergency: Story = {
-  name: 'More/Emergency Resources',
-  parameters: { shows: ['emergency number'] },
-  render: () => <SettingsMoreEmergency />,
-};
+export const MoreEmergency: Story = screenStory('More/Emergency Resources', SettingsMoreEmergency, [
+  'emergency number',
+]);

@@ -23,11 +23,6 @@ export const forgotPasswordValidationSchema = Yup.object({
   email: Yup.string().email(message('Invalid email')).required(message('Required')),
 });
 
-/** An e-mail address is kept without white space at its ends, as it is typed. */
-export function trimEmail(text: string): string {
-  return text.trim();
-}
-
 /** The notice that the forms' error line gets while the device reports no internet. */
 export function offlineError(messageKey: string): { name: string; message: string } {
   return { name: 'offline', message: i18n.t(messageKey) };

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { commonStyles, createStyleSheet, kitVariables } from '@/ui/theme';
+import { ScrollPage } from '@/ui/layout/ScrollPage';
+import { commonStyles, createStyleSheet } from '@/ui/theme';
 
 export const checkInLayoutStyles = createStyleSheet({
-  container: { flex: 1, backgroundColor: kitVariables.containerBgColor },
-  pageContainer: { flex: 1 },
   // A scroll view's content grows with flexGrow; flex alone would cap it at the page height.
   content: { flexGrow: 1 },
   header: { paddingTop: 24, paddingHorizontal: 20, alignItems: 'center' },
@@ -38,19 +37,11 @@ function Footer({ children }: PieceProps) {
 
 type CheckInLayoutProps = { children?: ReactNode; scrollEnabled?: boolean };
 
-function CheckInLayoutBase({ children, scrollEnabled = false }: CheckInLayoutProps) {
+function CheckInLayoutBase({ children, scrollEnabled }: CheckInLayoutProps) {
   return (
-    <View style={checkInLayoutStyles.container}>
-      <View style={checkInLayoutStyles.pageContainer}>
-        <ScrollView
-          scrollEnabled={scrollEnabled}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={checkInLayoutStyles.content}
-        >
-          {children}
-        </ScrollView>
-      </View>
-    </View>
+    <ScrollPage scrollEnabled={scrollEnabled} contentContainerStyle={checkInLayoutStyles.content}>
+      {children}
+    </ScrollPage>
   );
 }
 

@@ -11,7 +11,7 @@ import { FooterText, H1 } from '@/ui/kit/uiKit';
 import { hitSlops } from '@/ui/theme';
 import { LoginFormContainer } from '@/welcome';
 
-import { OnboardingLayout } from '../OnboardingLayout';
+import { PageLayout } from '@/ui/layout/PageLayout';
 import { accountScreenStyles as styles } from './accountScreenStyles';
 
 /** Login from inside onboarding: the check-in made here goes to the account signed into. */
@@ -26,11 +26,11 @@ export function OnboardingLogin() {
   }, [client, navigation]);
 
   return (
-    <OnboardingLayout scrollEnabled>
-      <OnboardingLayout.Header navPlaceholder={false}>
+    <PageLayout scrollEnabled>
+      <PageLayout.Header navPlaceholder={false}>
         <H1>{t('Login to your account')}</H1>
-      </OnboardingLayout.Header>
-      <OnboardingLayout.Content style={styles.content}>
+      </PageLayout.Header>
+      <PageLayout.Content style={styles.content}>
         <LoginFormContainer onSuccess={onSuccess} />
         <TouchableOpacity
           style={styles.switchLine}
@@ -42,7 +42,7 @@ export function OnboardingLogin() {
             {t('Need an account')} <Text style={styles.link}>{t('Sign up')}</Text>
           </FooterText>
         </TouchableOpacity>
-      </OnboardingLayout.Content>
-    </OnboardingLayout>
+      </PageLayout.Content>
+    </PageLayout>
   );
 }

@@ -10,7 +10,7 @@ import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
 import { FooterText, H1 } from '@/ui/kit/uiKit';
 import { hitSlops } from '@/ui/theme';
 
-import { OnboardingLayout } from '../OnboardingLayout';
+import { PageLayout } from '@/ui/layout/PageLayout';
 import { accountScreenStyles as styles } from './accountScreenStyles';
 import { RegisterForm } from './register/RegisterForm';
 
@@ -30,11 +30,11 @@ export function OnboardingRegister() {
   }, [client, navigation, updateStateItem]);
 
   return (
-    <OnboardingLayout scrollEnabled>
-      <OnboardingLayout.Header navPlaceholder={false}>
+    <PageLayout scrollEnabled>
+      <PageLayout.Header navPlaceholder={false}>
         <H1>{t("Let's create your account")}</H1>
-      </OnboardingLayout.Header>
-      <OnboardingLayout.Content style={styles.content}>
+      </PageLayout.Header>
+      <PageLayout.Content style={styles.content}>
         <RegisterForm onSuccess={() => void onSuccess()} />
         <TouchableOpacity
           style={styles.switchLine}
@@ -46,7 +46,7 @@ export function OnboardingRegister() {
             {t('Already have an account')} <Text style={styles.link}>{t('Sign in')}</Text>
           </FooterText>
         </TouchableOpacity>
-      </OnboardingLayout.Content>
-    </OnboardingLayout>
+      </PageLayout.Content>
+    </PageLayout>
   );
 }

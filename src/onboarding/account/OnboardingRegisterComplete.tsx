@@ -5,7 +5,7 @@ import { faEventTypes, faLogEvent } from '@/core/analytics';
 import type { OnboardingParamList } from '@/navigation/routes';
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 
-import { OnboardingLayout } from '../OnboardingLayout';
+import { PageLayout } from '@/ui/layout/PageLayout';
 import { OnboardingCompletionMessage } from './OnboardingCompletionMessage';
 import { useContinueAfterAccount } from './useContinueAfterAccount';
 
@@ -21,16 +21,16 @@ export function OnboardingRegisterComplete() {
   };
 
   return (
-    <OnboardingLayout>
-      <OnboardingLayout.Content>
+    <PageLayout>
+      <PageLayout.Content>
         <OnboardingCompletionMessage
           title={params?.login ? t('Welcome Back') : t('Account created')}
           content={t("Let's finish setting up your account")}
         />
-      </OnboardingLayout.Content>
-      <OnboardingLayout.Footer>
+      </PageLayout.Content>
+      <PageLayout.Footer>
         <ButtonWithSpinner label={t('Continue')} primary full rounded onPress={goOn} />
-      </OnboardingLayout.Footer>
-    </OnboardingLayout>
+      </PageLayout.Footer>
+    </PageLayout>
   );
 }

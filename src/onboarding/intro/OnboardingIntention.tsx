@@ -10,7 +10,7 @@ import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import { H1, IconButton, P } from '@/ui/kit/uiKit';
 import { baseStyles, createStyleSheet, isSmallerDevice } from '@/ui/theme';
 
-import { OnboardingLayout } from '../OnboardingLayout';
+import { PageLayout } from '@/ui/layout/PageLayout';
 import { updateIntentionType } from '../onboardingClientState';
 import { IntentionContent } from './IntentionContent';
 import { intentionData, intentionTypeValues, type IntentionType } from './intentionData';
@@ -73,8 +73,8 @@ export function OnboardingIntention() {
   };
 
   return (
-    <OnboardingLayout scrollEnabled>
-      <OnboardingLayout.Header style={styles.header}>
+    <PageLayout scrollEnabled>
+      <PageLayout.Header style={styles.header}>
         <Animated.View style={{ opacity: fades.heading.opacity }}>
           <H1>{t('What brings you to Veltamo')}</H1>
         </Animated.View>
@@ -83,8 +83,8 @@ export function OnboardingIntention() {
             {t('What would you like to focus on')}
           </P>
         </Animated.View>
-      </OnboardingLayout.Header>
-      <OnboardingLayout.Content style={styles.content}>
+      </PageLayout.Header>
+      <PageLayout.Content style={styles.content}>
         <View style={styles.tiles}>
           {intentionTypeValues.map((value, index) => (
             <Animated.View key={value} style={{ opacity: fades.tiles[index].opacity }}>
@@ -99,8 +99,8 @@ export function OnboardingIntention() {
           ))}
         </View>
         <IntentionContent intention={choice} />
-      </OnboardingLayout.Content>
-      <OnboardingLayout.Footer>
+      </PageLayout.Content>
+      <PageLayout.Footer>
         <ButtonWithSpinner
           label={t('Continue')}
           primary
@@ -109,8 +109,8 @@ export function OnboardingIntention() {
           disabled={!choice}
           onPress={goOn}
         />
-      </OnboardingLayout.Footer>
-    </OnboardingLayout>
+      </PageLayout.Footer>
+    </PageLayout>
   );
 }
 

@@ -9,7 +9,7 @@ import { GradientIcon } from '@/ui/icons';
 import { H1, linearGradientProps, P } from '@/ui/kit/uiKit';
 import { createStyleSheet } from '@/ui/theme';
 
-import { OnboardingLayout } from '../OnboardingLayout';
+import { PageLayout } from '@/ui/layout/PageLayout';
 import { GET_ONBOARD_INTENTION_TYPE } from '../onboardingClientState';
 import { findIntention } from './intentionData';
 import { onboardingTextStyles } from './onboardingTextStyles';
@@ -29,14 +29,14 @@ export function OnboardingIntentionSelectedScreen({ data }: ScreenProps) {
   };
 
   return (
-    <OnboardingLayout>
-      <OnboardingLayout.Header>
+    <PageLayout>
+      <PageLayout.Header>
         <H1>{t("Let's try your first check in")}</H1>
         <P style={onboardingTextStyles.subtitle}>
           {t('Your check in will only be visible to you')}
         </P>
-      </OnboardingLayout.Header>
-      <OnboardingLayout.Content style={styles.content}>
+      </PageLayout.Header>
+      <PageLayout.Content style={styles.content}>
         {intention ? (
           <GradientIcon
             name={intention.icon}
@@ -46,11 +46,11 @@ export function OnboardingIntentionSelectedScreen({ data }: ScreenProps) {
             {...linearGradientProps}
           />
         ) : null}
-      </OnboardingLayout.Content>
-      <OnboardingLayout.Footer>
+      </PageLayout.Content>
+      <PageLayout.Footer>
         <ButtonWithSpinner label={t('Continue')} primary full rounded onPress={goOn} />
-      </OnboardingLayout.Footer>
-    </OnboardingLayout>
+      </PageLayout.Footer>
+    </PageLayout>
   );
 }
 

@@ -10,7 +10,7 @@ import { KitText } from '@/ui/kit/toolkit';
 import { H1, P } from '@/ui/kit/uiKit';
 import { createStyleSheet, hitSlops } from '@/ui/theme';
 
-import { OnboardingLayout } from '../OnboardingLayout';
+import { PageLayout } from '@/ui/layout/PageLayout';
 import { updateName } from '../onboardingClientState';
 import { OnboardingNameForm, type OnboardingNameValues } from './OnboardingNameForm';
 import { onboardingTextStyles as styles, subtitleFont } from './onboardingTextStyles';
@@ -28,12 +28,12 @@ export function OnboardingName() {
   };
 
   return (
-    <OnboardingLayout scrollEnabled>
-      <OnboardingLayout.Header>
+    <PageLayout scrollEnabled>
+      <PageLayout.Header>
         <H1>{t("What's your name")}</H1>
         <P style={[styles.subtitle, subtitleFont]}>{t('Enter your first name')}</P>
-      </OnboardingLayout.Header>
-      <OnboardingLayout.Content style={screenStyles.content}>
+      </PageLayout.Header>
+      <PageLayout.Content style={screenStyles.content}>
         <OnboardingNameForm onSubmit={submit} />
         <TouchableOpacity
           style={styles.linkLine}
@@ -46,8 +46,8 @@ export function OnboardingName() {
             {t('Already signed up')} <Text style={styles.link}>{t('Log in')}</Text>
           </KitText>
         </TouchableOpacity>
-      </OnboardingLayout.Content>
-    </OnboardingLayout>
+      </PageLayout.Content>
+    </PageLayout>
   );
 }
 

@@ -11,7 +11,7 @@ import { H1, P } from '@/ui/kit/uiKit';
 import { platformInfo } from '@/ui/platformInfo';
 import { createStyleSheet, isSmallerDevice } from '@/ui/theme';
 
-import { OnboardingLayout } from '../OnboardingLayout';
+import { PageLayout } from '@/ui/layout/PageLayout';
 import { onboardingTextStyles, subtitleFont } from './onboardingTextStyles';
 
 const logoSymbol = require('../../../assets/logo-symbol.png');
@@ -33,8 +33,8 @@ export function OnboardingWelcome() {
   };
 
   return (
-    <OnboardingLayout>
-      <OnboardingLayout.Header navPlaceholder={false}>
+    <PageLayout>
+      <PageLayout.Header navPlaceholder={false}>
         <Animated.View style={[styles.navRow, { opacity: controls.opacity }]}>
           <BackButton accessibilityLabel={t('Back')} onPress={() => navigation.goBack()} />
         </Animated.View>
@@ -50,21 +50,21 @@ export function OnboardingWelcome() {
             {t('Before exploring the app help us personalize your experience')}
           </P>
         </Animated.View>
-      </OnboardingLayout.Header>
-      <OnboardingLayout.Content style={styles.content}>
+      </PageLayout.Header>
+      <PageLayout.Content style={styles.content}>
         <Animated.Image
           source={logoSymbol}
           style={[styles.logo, { opacity: logo.opacity }]}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-      </OnboardingLayout.Content>
-      <OnboardingLayout.Footer>
+      </PageLayout.Content>
+      <PageLayout.Footer>
         <Animated.View style={{ opacity: controls.opacity }}>
           <ButtonWithSpinner label={t('Continue')} primary full rounded onPress={goOn} />
         </Animated.View>
-      </OnboardingLayout.Footer>
-    </OnboardingLayout>
+      </PageLayout.Footer>
+    </PageLayout>
   );
 }
 

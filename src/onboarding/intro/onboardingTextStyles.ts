@@ -2,13 +2,11 @@ import type { TextStyle } from 'react-native';
 
 import { createStyleSheet, getColor, getFont } from '@/ui/theme';
 
-import { OnboardingLayout } from '../OnboardingLayout';
-import { pickFromDefaultProp } from '../propUtils';
+import { PageLayout } from '@/ui/layout/PageLayout';
+import { pickFromDefaultProp } from '@/ui/kit/propUtils';
 
 /** The subtitle line takes its font from the layout header, which declares none by default. */
-export const subtitleFont = pickFromDefaultProp(OnboardingLayout.Header, [
-  'fontFamily',
-]) as TextStyle;
+export const subtitleFont = pickFromDefaultProp(PageLayout.Header, ['fontFamily']) as TextStyle;
 
 export const onboardingTextStyles = createStyleSheet({
   subtitle: { fontSize: 16, lineHeight: 22 },

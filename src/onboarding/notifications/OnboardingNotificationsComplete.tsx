@@ -8,11 +8,7 @@ import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import { GradientIcon } from '@/ui/icons';
 import { H1, linearGradientProps, P } from '@/ui/kit/uiKit';
 import { createStyleSheet } from '@/ui/theme';
-import {
-  OnboardingLayout,
-  OnboardingLayoutContent,
-  OnboardingLayoutFooter,
-} from '../OnboardingLayout';
+import { PageLayout, PageLayoutContent, PageLayoutFooter } from '@/ui/layout/PageLayout';
 
 const styles = createStyleSheet({
   message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -37,17 +33,17 @@ export function OnboardingNotificationsComplete() {
   };
 
   return (
-    <OnboardingLayout>
-      <OnboardingLayoutContent>
+    <PageLayout>
+      <PageLayoutContent>
         <View style={styles.message}>
           <H1>{t("You're all set")}</H1>
           <GradientIcon name="check-circle" style={styles.check} {...linearGradientProps} />
           <P center>{t('Ready to see the rest of the app')}</P>
         </View>
-      </OnboardingLayoutContent>
-      <OnboardingLayoutFooter>
+      </PageLayoutContent>
+      <PageLayoutFooter>
         <ButtonWithSpinner label={t('Explore the app')} primary full rounded onPress={explore} />
-      </OnboardingLayoutFooter>
-    </OnboardingLayout>
+      </PageLayoutFooter>
+    </PageLayout>
   );
 }

@@ -11,11 +11,11 @@ import { H1, H2, LinkText, ListItemValue, P } from '@/ui/kit/uiKit';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, getFont, hitSlops } from '@/ui/theme';
 import {
-  OnboardingLayout,
-  OnboardingLayoutContent,
-  OnboardingLayoutFooter,
-  OnboardingLayoutHeader,
-} from '../OnboardingLayout';
+  PageLayout,
+  PageLayoutContent,
+  PageLayoutFooter,
+  PageLayoutHeader,
+} from '@/ui/layout/PageLayout';
 import { reminderSuggestionData, type SetUpChoice } from './reminderSuggestionData';
 import { ReminderSuggestionGrid } from './ReminderSuggestionGrid';
 import { WeekdayListModal } from './WeekdayListModal';
@@ -73,12 +73,12 @@ export function OnboardingNotificationsForm({
 
   const chosen = values.example !== '';
   return (
-    <OnboardingLayout scrollEnabled>
-      <OnboardingLayoutHeader navPlaceholder={false}>
+    <PageLayout scrollEnabled>
+      <PageLayoutHeader navPlaceholder={false}>
         <H1>{t('When would you like to Check In')}</H1>
         <P>{t("It's helpful to use another daily activity as a reminder")}</P>
-      </OnboardingLayoutHeader>
-      <OnboardingLayoutContent style={styles.content}>
+      </PageLayoutHeader>
+      <PageLayoutContent style={styles.content}>
         <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map(({ title }, index) => (
             <TouchableOpacity
@@ -116,8 +116,8 @@ export function OnboardingNotificationsForm({
             />
           </View>
         ) : null}
-      </OnboardingLayoutContent>
-      <OnboardingLayoutFooter>
+      </PageLayoutContent>
+      <PageLayoutFooter>
         <ButtonWithSpinner
           label={t('Save')}
           primary
@@ -135,7 +135,7 @@ export function OnboardingNotificationsForm({
         >
           <LinkText>{t('Not now')}</LinkText>
         </TouchableOpacity>
-      </OnboardingLayoutFooter>
+      </PageLayoutFooter>
       <TimePickerModal
         visible={pickingTime}
         value={chosen ? timeStrToMoment(values.timeString) : new Date()}
@@ -155,6 +155,6 @@ export function OnboardingNotificationsForm({
         onChange={(days) => void setFieldValue('days', days)}
         onClose={() => setPickingDays(false)}
       />
-    </OnboardingLayout>
+    </PageLayout>
   );
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useEditFirstName } from '@/core/user/useUser';
-import { capitalize } from '@/onboarding';
+import { capitalize } from '@/ui/kit/propUtils';
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import { MaterialTextField } from '@/ui/form/formFields';
 import { H1 } from '@/ui/kit/uiKit';

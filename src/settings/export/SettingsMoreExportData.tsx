@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useCurrentCheckIns } from '@/check-in';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
-import { OnboardingLayout } from '@/onboarding';
+import { PageLayout } from '@/ui/layout/PageLayout';
 import { useReflections } from '@/reflection';
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import { FontAwesomeProIcon } from '@/ui/icons';
@@ -29,11 +29,11 @@ export function SettingsMoreExportData() {
   };
 
   return (
-    <OnboardingLayout>
-      <OnboardingLayout.Header navPlaceholder={false}>
+    <PageLayout>
+      <PageLayout.Header navPlaceholder={false}>
         <H1 style={styles.heading}>{t('Export your data')}</H1>
-      </OnboardingLayout.Header>
-      <OnboardingLayout.Content style={styles.content}>
+      </PageLayout.Header>
+      <PageLayout.Content style={styles.content}>
         <View style={styles.circle}>
           <FontAwesomeProIcon
             name={platformInfo.isIOS ? 'arrow-alt' : 'download'}
@@ -42,8 +42,8 @@ export function SettingsMoreExportData() {
           />
         </View>
         <P center>{t('Export a copy of your entire check in history')}</P>
-      </OnboardingLayout.Content>
-      <OnboardingLayout.Footer>
+      </PageLayout.Content>
+      <PageLayout.Footer>
         <ButtonWithSpinner
           label={t('Export')}
           primary
@@ -52,8 +52,8 @@ export function SettingsMoreExportData() {
           disabled={!ready}
           onPress={() => void exportData()}
         />
-      </OnboardingLayout.Footer>
-    </OnboardingLayout>
+      </PageLayout.Footer>
+    </PageLayout>
   );
 }
 

@@ -5,7 +5,8 @@ import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import { FormError, SuccessMessage, type AuthErrorShape } from '@/ui/form/formFields';
 import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
 import { offlineError, type ForgotPasswordStatus } from '../authForms';
-import { authFormStyles, EmailField } from '../login/LoginForm';
+import { EmailField } from '@/ui/form/EmailField';
+import { authFormStyles } from '../login/LoginForm';
 
 type ForgotPasswordFormProps = {
   handleSubmit: () => void;

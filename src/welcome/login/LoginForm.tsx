@@ -4,12 +4,13 @@ import { TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
-import { FormError, MaterialTextField, PasswordRevealField } from '@/ui/form/formFields';
+import { EmailField } from '@/ui/form/EmailField';
+import { FormError, PasswordRevealField } from '@/ui/form/formFields';
 import type { AuthErrorShape } from '@/ui/form/formFields';
 import { KitText } from '@/ui/kit/toolkit';
 import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
 import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
-import { offlineError, trimEmail } from '../authForms';
+import { offlineError } from '../authForms';
 
 export const authFormStyles = createStyleSheet({
   forgotPassword: { alignSelf: 'flex-start' },
@@ -25,24 +26,6 @@ type LoginFormProps = {
   formError?: AuthErrorShape | null;
   onForgotPasswordPress: () => void;
 };
-
-/** The e-mail field of the signed-out forms: trimmed as typed, focused when the screen shows. */
-export function EmailField() {
-  const { t } = useTranslation();
-  return (
-    <Field
-      name="email"
-      component={MaterialTextField}
-      label={t('Email')}
-      keyboardType="email-address"
-      textContentType="emailAddress"
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoFocus
-      normalize={trimEmail}
-    />
-  );
-}
 
 export const LoginForm = memo(function LoginForm({
   handleSubmit,

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor } from '@/ui/theme';
 import type { MoodClass } from '../../computations';
 import { LegendBar } from './LegendBar';
+import { LegendButton } from './LegendButton';
 import { PieRing } from './PieRing';
 import { moodChartColors } from './pieGeometry';
 import { useSelectedRecord } from './useSelectedRecord';
@@ -29,11 +30,10 @@ export function MoodPieChart({ data, goToViewWords }: Props) {
       <View style={styles.row}>
         <View style={styles.legend}>
           {data.map((item, index) => (
-            <TouchableOpacity
+            <LegendButton
               key={item.name}
               style={styles.legendRow}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === selectedIndex }}
+              selected={index === selectedIndex}
               onPress={() => select(index)}
             >
               <LegendBar
@@ -44,7 +44,7 @@ export function MoodPieChart({ data, goToViewWords }: Props) {
               <KitText style={[styles.label, index === selectedIndex && styles.bold]}>
                 {nameOf(item)}
               </KitText>
-            </TouchableOpacity>
+            </LegendButton>
           ))}
         </View>
         {selected ? (

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/kit/AppText';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, isSmallerDevice } from '@/ui/theme';
 import type { TimeOfDayBucket } from '../../computations';
 import { LegendBar } from './LegendBar';
+import { LegendButton } from './LegendButton';
 import { PieRing } from './PieRing';
 import { whenYouCheckInColors } from './pieGeometry';
 import { useSelectedRecord } from './useSelectedRecord';
@@ -40,11 +41,10 @@ export function WhenYouCheckInPieChart({ data, goToViewWords }: Props) {
           {data.map((item, index) => {
             const isSelected = index === selectedIndex;
             return (
-              <TouchableOpacity
+              <LegendButton
                 key={item.name}
                 style={styles.legendItem}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                selected={isSelected}
                 onPress={() => select(index)}
               >
                 <View style={styles.legendRow}>
@@ -61,7 +61,7 @@ export function WhenYouCheckInPieChart({ data, goToViewWords }: Props) {
                   {`${t('Avg Energy')}: `}
                   <AppText style={isSelected ? styles.bold : undefined}>{item.avgEnergy}</AppText>
                 </KitText>
-              </TouchableOpacity>
+              </LegendButton>
             );
           })}
         </View>

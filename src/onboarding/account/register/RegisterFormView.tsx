@@ -3,18 +3,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
-import {
-  FormError,
-  MaterialTextField,
-  PasswordRevealField,
-  type AuthErrorShape,
-} from '@/ui/form/formFields';
+import { EmailField } from '@/ui/form/EmailField';
+import { FormError, PasswordRevealField, type AuthErrorShape } from '@/ui/form/formFields';
 import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
 import { createStyleSheet } from '@/ui/theme';
 
 import { TermsAgreementLine } from './TermsAgreementLine';
-
-const trimEmail = (text: string) => text.trim();
 
 type Props = {
   handleSubmit: () => void;
@@ -36,18 +30,7 @@ export const RegisterFormView = memo(function RegisterFormView({
   };
   return (
     <>
-      <Field
-        name="email"
-        component={MaterialTextField}
-        label={t('Email')}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoFocus
-        normalize={trimEmail}
-      />
+      <EmailField />
       <Field
         name="password"
         component={PasswordRevealField}

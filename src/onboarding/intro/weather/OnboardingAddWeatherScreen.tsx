@@ -15,7 +15,7 @@ import { KitText } from '@/ui/kit/toolkit';
 import { H1, P } from '@/ui/kit/uiKit';
 import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 
-import { OnboardingLayout } from '../../OnboardingLayout';
+import { PageLayout } from '@/ui/layout/PageLayout';
 import { onboardingTextStyles } from '../onboardingTextStyles';
 import { WeatherIllustration } from './WeatherIllustration';
 
@@ -73,19 +73,19 @@ export function OnboardingAddWeatherScreen() {
   };
 
   return (
-    <OnboardingLayout scrollEnabled>
-      <OnboardingLayout.Header>
+    <PageLayout scrollEnabled>
+      <PageLayout.Header>
         <H1>{t('Add weather to your check ins')}</H1>
         <P style={onboardingTextStyles.subtitle}>
           {t(
             'Your location is used to add weather to your check ins This will show you how the weather impacts your energy and mood',
           )}
         </P>
-      </OnboardingLayout.Header>
-      <OnboardingLayout.Content style={styles.content}>
+      </PageLayout.Header>
+      <PageLayout.Content style={styles.content}>
         <WeatherIllustration />
-      </OnboardingLayout.Content>
-      <OnboardingLayout.Footer style={styles.footer}>
+      </PageLayout.Content>
+      <PageLayout.Footer style={styles.footer}>
         <ButtonWithSpinner
           label={t('Enable Location Access')}
           primary
@@ -101,8 +101,8 @@ export function OnboardingAddWeatherScreen() {
         >
           <KitText style={styles.notNowText}>{t('Not now')}</KitText>
         </TouchableOpacity>
-      </OnboardingLayout.Footer>
-    </OnboardingLayout>
+      </PageLayout.Footer>
+    </PageLayout>
   );
 }
 

@@ -2,24 +2,24 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { OnboardingLayout } from './OnboardingLayout';
+import { PageLayout } from './PageLayout';
 
 function rootStyle() {
   return StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
 }
 
-describe('OnboardingLayout', () => {
+describe('PageLayout', () => {
   it('places the blocks in the order given, without a header block when it has no children', () => {
     render(
-      <OnboardingLayout>
-        <OnboardingLayout.Header />
-        <OnboardingLayout.Content>
+      <PageLayout>
+        <PageLayout.Header />
+        <PageLayout.Content>
           <Text>Body</Text>
-        </OnboardingLayout.Content>
-        <OnboardingLayout.Footer>
+        </PageLayout.Content>
+        <PageLayout.Footer>
           <Text>Continue</Text>
-        </OnboardingLayout.Footer>
-      </OnboardingLayout>,
+        </PageLayout.Footer>
+      </PageLayout>,
     );
     const area = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
     expect(area.props.scrollEnabled).toBe(false);
@@ -33,7 +33,7 @@ describe('OnboardingLayout', () => {
   });
 
   it('draws nothing for a header without children', () => {
-    render(<OnboardingLayout.Header navPlaceholder />);
+    render(<PageLayout.Header navPlaceholder />);
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -43,16 +43,16 @@ describe('OnboardingLayout', () => {
     ["the caller's own", { style: { paddingTop: 5 } }, 5],
   ])('gives the header a top padding of %s', (_case, props, padding) => {
     render(
-      <OnboardingLayout.Header {...props}>
+      <PageLayout.Header {...props}>
         <Text>Heading</Text>
-      </OnboardingLayout.Header>,
+      </PageLayout.Header>,
     );
     const { paddingTop, paddingVertical } = rootStyle();
     expect(paddingTop ?? paddingVertical).toBe(padding);
   });
 
   it('scrolls only when asked', () => {
-    render(<OnboardingLayout scrollEnabled />);
+    render(<PageLayout scrollEnabled />);
     expect(
       screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' }).props.scrollEnabled,
     ).toBe(true);

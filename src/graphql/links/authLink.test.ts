@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { AuthLink, setNavigation } from './authLink';
-import { createApolloClient } from './createApolloClient';
-import { createFakeAuth, tokenExpiringIn } from './testing/fakeAuth';
-import { createFakeServerLink } from './testing/fakeServerLink';
+import { createApolloClient } from '../createApolloClient';
+import { createFakeAuth, tokenExpiringIn } from '../testing/fakeAuth';
+import { createFakeServerLink } from '../testing/fakeServerLink';
 
 const invalidGrant = Object.assign(new Error('Unknown or invalid refresh token.'), {
   name: 'invalid_grant',

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
 import { Observable, from, mergeMap } from 'rxjs';
 
-import type { AuthService } from './authService';
+import type { AuthService } from '../authService';
 
 /** Tokens expiring sooner than this are refreshed before they are sent. */
 const REFRESH_MARGIN_SECONDS = 3600;

@@ -2,10 +2,10 @@ import { ApolloLink, gql } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createApolloClient } from './createApolloClient';
+import { createApolloClient } from '../createApolloClient';
 import { errorLogLines } from './errorLink';
-import { createFakeAuth } from './testing/fakeAuth';
-import { createFakeServerLink } from './testing/fakeServerLink';
+import { createFakeAuth } from '../testing/fakeAuth';
+import { createFakeServerLink } from '../testing/fakeServerLink';
 
 function graphQLErrors(...errors: Record<string, unknown>[]) {
   return new CombinedGraphQLErrors({ data: null, errors } as ApolloLink.Result & {

@@ -1,4 +1,4 @@
-import { OnboardingLayout } from './OnboardingLayout';
+import { PageLayout } from '@/ui/layout/PageLayout';
 import { capitalize, pickFromDefaultProp } from './propUtils';
 
 describe('capitalize', () => {
@@ -31,7 +31,7 @@ describe('pickFromDefaultProp', () => {
     ['no component', undefined, ['fontFamily'], undefined],
     ['a component without defaults', {}, ['fontFamily'], undefined],
     ['a default that is not a record', Styled, ['fontFamily'], 'size'],
-    ["the header's empty default style", OnboardingLayout.Header, ['fontFamily'], undefined],
+    ["the header's empty default style", PageLayout.Header, ['fontFamily'], undefined],
   ])('gives an empty object for %s', (_case, component, keys, propName) => {
     expect(pickFromDefaultProp(component, keys, propName)).toEqual({});
   });
