@@ -1,14 +1,13 @@
 import type { Meta, StoryObj } from '@storybook/react';
 
 import {
-  screenStory,
   appProvidersDecorator,
   mockGraphQLDecorator,
   navigationDecorator,
   sampleUserMocks,
+  screenStory,
   themeDecorator,
 } from '@/catalogue';
-
 import { entityCodes } from '@/ui/icons';
 import { OnboardingLogin } from './account/OnboardingLogin';
 import { OnboardingRegister } from './account/OnboardingRegister';

@@ -1,14 +1,13 @@
 import type { Meta, StoryObj } from '@storybook/react';
 
 import {
-  screenStory,
   appProvidersDecorator,
   mockGraphQLDecorator,
   navigationDecorator,
   sampleUserMocks,
+  screenStory,
   themeDecorator,
 } from '@/catalogue';
-
 import { PrivacyScreen, TermsScreen } from '@/core/content/StaticPages';
 import { SettingsAccount } from './account/SettingsAccount';
 import { SettingsAccountEditName } from './account/SettingsAccountEditName';
