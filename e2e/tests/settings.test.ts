@@ -132,7 +132,8 @@ describe('the settings', () => {
       await visible(page, 'Log out').click();
       await page.getByText(/Changes not sent yet: 1/).waitFor();
       await page.getByRole('button', { name: 'Log out', exact: true }).last().click();
-      await page.getByText('Log in', { exact: true }).first().waitFor();
+      // The logout ends on the welcome screen, not on the login.
+      await visible(page, 'Get Started').waitFor();
       await context.setOffline(false);
 
       const second = await newAccount('settings-next');

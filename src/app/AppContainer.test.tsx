@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { Alert, AppState, type AlertButton } from 'react-native';
 
 import { refreshToken } from '@/core/auth/authService';
 import { accessTokenExpiringIn, idTokenFor } from '@/core/auth/testing/testTokens';
@@ -191,5 +192,117 @@ describe('the offline banner', () => {
     expect(await screen.findByText('No internet connection')).toBeTruthy();
     act(() => setOnline());
     await waitFor(() => expect(screen.queryByText('No internet connection')).toBeNull());
+  });
+});
+
+describe('every session end', () => {
+  const store = jest.requireMock('expo-secure-store') as {
+    deleteItemAsync: (key: string) => Promise<void>;
+  };
+
+  async function leaveTracesOf(userId: string) {
+    signIn(userId);
+    secureValues.set('pinLock', '1234');
+    await AsyncStorage.multiSet([
+      ['pinAttemptsRNPin', '3'],
+      ['weatherData', '{"weatherId":800}'],
+      ['@veltamo:checkins-notifications', '{"r1":{}}'],
+    ]);
+  }
+  const traces = async () => ({
+    pin: secureValues.has('pinLock'),
+    stored: (
+      await AsyncStorage.multiGet([
+        'pinAttemptsRNPin',
+        'weatherData',
+        '@veltamo:checkins-notifications',
+      ])
+    )
+      .filter(([, value]) => value !== null)
+      .map(([key]) => key),
+  });
+
+  it.each([
+    ['fast', 0],
+    ['slow', 30],
+  ])('ends a logout on the welcome screen with a %s credential store', async (_speed, delay) => {
+    signIn();
+    const remove = jest.spyOn(store, 'deleteItemAsync').mockImplementation(async (key) => {
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      secureValues.delete(key);
+    });
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      render(<AppContainer />);
+      await screen.findAllByText('My Check Ins');
+      fireEvent.press(screen.getByLabelText('Settings'));
+      fireEvent.press(await screen.findByText('Log out'));
+      const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[];
+      await act(async () => buttons.find(({ text }) => text === 'Log out')?.onPress?.());
+      expect(await screen.findByText('Get Started')).toBeTruthy();
+      expect(screen.queryByText('Need an account', { exact: false })).toBeNull();
+    } finally {
+      remove.mockRestore();
+      alertSpy.mockRestore();
+    }
+  });
+
+  it('removes the PIN, its counts, reminders and weather at a start with nobody signed in', async () => {
+    await leaveTracesOf('u1');
+    ['id-token', 'access-token', 'refresh-token'].forEach((key) => secureValues.delete(key));
+    render(<AppContainer />);
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await waitFor(async () => expect(await traces()).toEqual({ pin: false, stored: [] }));
+  });
+
+  it('removes the same when the session is refused, and opens the login', async () => {
+    await leaveTracesOf('u1');
+    secureValues.delete('pinLock');
+    render(<AppContainer />);
+    await screen.findAllByText('My Check Ins');
+    secureValues.set('pinLock', '1234');
+    server.use(
+      http.post(`${config.AUTH0_DOMAIN}/oauth/token`, () =>
+        HttpResponse.json({ error: 'invalid_grant' }, { status: 403 }),
+      ),
+    );
+    await act(async () => {
+      await refreshToken().catch(() => undefined);
+    });
+    expect(await screen.findByText('Need an account', { exact: false })).toBeTruthy();
+    await waitFor(async () => expect(await traces()).toEqual({ pin: false, stored: [] }));
+  });
+});
+
+describe('the lock on iOS', () => {
+  it('decides with the PIN read as the app leaves, however slow the read', async () => {
+    signIn();
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    render(<AppContainer />);
+    await screen.findAllByText('My Check Ins');
+    const reads = jest.requireMock('expo-secure-store') as {
+      getItemAsync: (key: string) => Promise<string | null>;
+    };
+    let answer: (pin: string | null) => void = () => undefined;
+    const original = reads.getItemAsync;
+    const slow = jest
+      .spyOn(reads, 'getItemAsync')
+      .mockImplementation((key) =>
+        key === 'pinLock' ? new Promise((resolve) => (answer = resolve)) : original(key),
+      );
+    try {
+      const listeners = listen.mock.calls.map(([, listener]) => listener);
+      await act(async () => {
+        for (const next of ['active', 'inactive', 'background'] as const) {
+          listeners.forEach((listener) => listener(next));
+        }
+      });
+      // A PIN set during the session answers only now.
+      await act(async () => answer('1234'));
+      expect(await screen.findByText('Enter PIN')).toBeTruthy();
+    } finally {
+      slow.mockRestore();
+      listen.mockRestore();
+    }
   });
 });

@@ -11,25 +11,34 @@ import { AppState } from 'react-native';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/core/auth/AuthProvider';
-import { getIsAuthenticated, getUserId } from '@/core/auth/authService';
+import { AuthProvider, useAuth } from '@/core/auth/AuthProvider';
+import { getIsAuthenticated, getUserId, onSignedOut } from '@/core/auth/authService';
 import { notificationSetup } from '@/core/reminders/notificationSetup';
-import { PersistentAppStateProvider } from '@/core/storage/PersistentAppStateContext';
+import { runLogoutSteps } from '@/core/session/runLogoutSteps';
+import { sessionEndSteps } from '@/core/session/useEndSession';
+import {
+  PersistentAppStateProvider,
+  usePersistedAppState,
+} from '@/core/storage/PersistentAppStateContext';
+import { useModalHold } from '@/graphql/modalClaim';
 import i18n, { applyUserLanguage } from '@/i18n';
 import { GlobalAchievementModal } from '@/insights';
 import { Pin } from './navigation/featureScreens';
-import { deleteUserPinCode, hasUserSetPinCode } from '@/pin/pinCodeStore';
+import { hasUserSetPinCode } from '@/pin/pinCodeStore';
 import { logScreenView } from '@/platform/analytics';
 import { lockPortrait } from '@/platform/orientation';
 import { platformInfo } from '@/ui/platformInfo';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { UIKitRoot } from '@/ui/UIKitRoot';
+import { CoveredView } from '@/ui/kit/uiKit';
+import { createStyleSheet } from '@/ui/theme';
 import { shouldRecheckPin, shouldShowLock } from './appStateLock';
 import { config } from '@/config/config';
 import { apolloClient, setNavigation as setAuthLinkNavigation } from './client';
 import { makeLinking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OfflineBanner } from './OfflineBanner';
+import { setUpSessionEnd } from './sessionEndSetup';
 
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_KEY_VELTAMO';
 const PIN_CREDENTIAL = 'pinLock';
@@ -58,14 +67,52 @@ function currentRouteName(state: NavigationState | undefined): string | undefine
   return route?.name;
 }
 
-/** Whether the stored user has a PIN; with nobody signed in any PIN is deleted. */
+/** Whether the stored user has a PIN; with nobody signed in the session end removes any. */
 async function checkPinAtStart(): Promise<boolean> {
   const userId = await getUserId();
-  if (!userId) {
-    await deleteUserPinCode(PIN_CREDENTIAL).catch(() => undefined);
-    return false;
-  }
+  if (!userId) return false;
   return hasUserSetPinCode(PIN_CREDENTIAL).catch(() => false);
+}
+
+/**
+ * A session that ended away from any screen (a refused refresh, or found ended at start) gets
+ * the same clean-up as a logout. The auth status already reads signed out there.
+ */
+function SessionEndWatcher() {
+  const { updateStateUser } = usePersistedAppState();
+  const stateUser = useRef(updateStateUser);
+  useEffect(() => {
+    stateUser.current = updateStateUser;
+  }, [updateStateUser]);
+
+  useEffect(() => {
+    const cleanUp = () =>
+      void runLogoutSteps(
+        sessionEndSteps({
+          updateStateUser: () => stateUser.current(),
+          updateAuthStatus: async () => undefined,
+        }),
+      );
+    void getUserId()
+      .catch(() => null)
+      .then((userId) => {
+        if (!userId) cleanUp();
+      });
+    return onSignedOut(cleanUp);
+  }, []);
+  return null;
+}
+
+/** While the lock is up no pop-up may claim the screen. */
+function LockHold({ locked }: { locked: boolean }) {
+  useModalHold(PIN_CREDENTIAL, locked);
+  return null;
+}
+
+/** The achievement pop-up belongs to the signed-in user, and never shows over the lock. */
+function SignedInPopUps({ locked }: { locked: boolean }) {
+  const { isAuthenticated } = useAuth();
+  return isAuthenticated && !locked ? <GlobalAchievementModal /> : null;
 }
 
 /** Locks with the PIN when leaving the foreground, once a PIN is stored. */
@@ -73,14 +120,14 @@ function usePinLock() {
   const [lockShown, setLockShown] = useState(false);
   // Signed-in content waits for the first answer about the stored PIN.
   const [startChecked, setStartChecked] = useState(false);
-  const pinSet = useRef(false);
+  const pinRead = useRef<Promise<boolean>>(Promise.resolve(false));
   const appState = useRef<string>(AppState.currentState);
 
   useEffect(() => {
     let active = true;
     void checkPinAtStart()
       .then((hasPin) => {
-        pinSet.current = hasPin;
+        pinRead.current = Promise.resolve(hasPin);
         if (active) setLockShown(hasPin);
       })
       .finally(() => {
@@ -91,9 +138,12 @@ function usePinLock() {
       const previous = appState.current;
       appState.current = next;
       if (shouldRecheckPin(previous, next)) {
-        pinSet.current = await hasUserSetPinCode(PIN_CREDENTIAL);
+        pinRead.current = hasUserSetPinCode(PIN_CREDENTIAL).catch(() => false);
       }
-      if (shouldShowLock(previous, next, pinSet.current, platformInfo.isAndroid)) {
+      // The decision waits for the latest read: with a slow store, iOS goes on to the background
+      // before the read started at "inactive" has answered.
+      const pinSet = await pinRead.current;
+      if (shouldShowLock(previous, next, pinSet, platformInfo.isAndroid)) {
         setLockShown(true);
       }
       notificationSetup.resetIconBadgeNumber();
@@ -115,6 +165,7 @@ export function AppContainer() {
   const [signedIn, setSignedIn] = useState(false);
   const { lockShown, startChecked, unlock } = usePinLock();
   const navigationRef = useNavigationContainerRef();
+  useEffect(() => setUpSessionEnd(navigationRef), [navigationRef]);
   const lastRouteName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -181,16 +232,21 @@ export function AppContainer() {
         <AuthProvider>
           <UIKitRoot>
             <I18nextProvider i18n={i18n}>
-              {/* Locking and unlocking swap trees, so navigation starts afresh each time. */}
+              <SessionEndWatcher />
+              <LockHold locked={lockShown} />
+              {/* Locking and unlocking swap trees, so navigation starts afresh each time. While
+                  locked, nothing under the lock can be reached. */}
               {lockShown ? (
                 <>
+                  <CoveredView covered style={styles.covered}>
+                    {navigation}
+                  </CoveredView>
                   <Pin.PinLockScreen handlePinSuccess={unlock} />
-                  {navigation}
                 </>
               ) : (
                 navigation
               )}
-              {signedIn ? <GlobalAchievementModal /> : null}
+              {signedIn ? <SignedInPopUps locked={lockShown} /> : null}
             </I18nextProvider>
           </UIKitRoot>
         </AuthProvider>
@@ -198,3 +254,7 @@ export function AppContainer() {
     </ApolloProvider>
   );
 }
+
+const styles = createStyleSheet({
+  covered: { flex: 1 },
+});

@@ -53,4 +53,9 @@ export {
   setLocationSetting,
   showLocationDisabledAlert,
 } from './weather/locationPermissionService';
-export { describeWeather, WEATHER_KEY, WeatherIcons } from './weather/weatherService';
+export {
+  clearWeatherRecord,
+  describeWeather,
+  WEATHER_KEY,
+  WeatherIcons,
+} from './weather/weatherService';

@@ -162,7 +162,7 @@ describe('the owner of the stored cache', () => {
 
   it('keeps the copy for its owner signing in again, and empties it for anyone else', async () => {
     await storeCacheOf('user-a');
-    let signedIn: string | null = null;
+    let signedIn: string | null = 'user-a';
     const app = createApolloClient({
       auth: createFakeAuth({ getUserId: jest.fn(() => Promise.resolve(signedIn)) }),
       clientDefaults,
@@ -172,7 +172,6 @@ describe('the owner of the stored cache', () => {
     await app.cacheRestored;
     expect(nameIn(app)).toBe('Ada');
 
-    signedIn = 'user-a';
     await app.startSession();
     expect(nameIn(app)).toBe('Ada');
 
@@ -181,6 +180,30 @@ describe('the owner of the stored cache', () => {
     expect(nameIn(app)).toBe('');
     expect(app.client.readQuery({ query: GET_CLIENT_STATE })).toEqual(seeded);
     expect(await AsyncStorage.getItem(CACHE_OWNER_KEY)).toBe('user-b');
+  });
+
+  it('keeps no copy at a start with nobody signed in, and leaves the owner tag', async () => {
+    await storeCacheOf('user-a');
+
+    const app = build(null);
+    await app.cacheRestored;
+
+    expect(nameIn(app)).toBe('');
+    expect((await storedCache()) ?? '').not.toContain('Ada');
+    expect(await AsyncStorage.getItem(CACHE_OWNER_KEY)).toBe('user-a');
+  });
+
+  it('drops the cache and its stored copy at a session end, keeping the owner tag', async () => {
+    await storeCacheOf('user-a');
+    const app = build('user-a');
+    await app.cacheRestored;
+    expect(nameIn(app)).toBe('Ada');
+
+    await app.clearCachedData();
+
+    expect(app.client.readQuery({ query: GET_CLIENT_STATE })).toEqual(seeded);
+    expect((await storedCache()) ?? '').not.toContain('Ada');
+    expect(await AsyncStorage.getItem(CACHE_OWNER_KEY)).toBe('user-a');
   });
 
   it("keeps the client-only fields typed before a sign-in that asks for them, not the owner's records", async () => {

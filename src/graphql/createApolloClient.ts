@@ -49,6 +49,11 @@ export type AppClient = {
    * dropped (the defaults seeded again), and the user's stored mutations are replayed.
    */
   startSession(options?: SessionOptions): Promise<void>;
+  /**
+   * Drops the signed-out user's data: the cache in memory (seeded again with the defaults) and
+   * its stored copy. The owner tag stays, so the queue's stored changes keep their owner.
+   */
+  clearCachedData(): Promise<void>;
 };
 
 let appClient: AppClient | null = null;
@@ -61,6 +66,11 @@ export function clearOfflineQueue(): Promise<void> {
 /** How many changes the app's queue still has to send; the logout warns about them. */
 export function unsentChangeCount(): number {
   return appClient?.offlineQueue.unsentChanges ?? 0;
+}
+
+/** The session end of the app's client (see `AppClient.clearCachedData`). */
+export function clearCachedData(): Promise<void> {
+  return appClient ? appClient.clearCachedData() : Promise.resolve();
 }
 
 /** The session start of the app's client (see `AppClient.startSession`). */
@@ -96,10 +106,11 @@ async function restoreCache(
       readCacheOwner(),
       auth.getUserId().catch(() => null),
     ]);
-    if (userId && owner !== userId) {
-      // Someone else's copy (or one nobody owns) is never shown to this user.
+    if (!userId || owner !== userId) {
+      // Someone else's copy (or one nobody owns) is never shown to this user, and with nobody
+      // signed in (a closed tab, a session ended while the app was away) it is not kept either.
       await persistor.purge();
-      await writeCacheOwner(userId);
+      if (userId) await writeCacheOwner(userId);
       persistor.resume();
       return;
     }
@@ -159,6 +170,12 @@ export function createApolloClient({
     await offlineQueue.restorePending();
   }
 
-  appClient = { client, offlineQueue, cacheRestored, startSession };
+  async function clearCachedData(): Promise<void> {
+    await cacheRestored;
+    await client.clearStore();
+    await persistor.purge();
+  }
+
+  appClient = { client, offlineQueue, cacheRestored, startSession, clearCachedData };
   return appClient;
 }

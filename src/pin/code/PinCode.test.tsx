@@ -167,6 +167,33 @@ describe('a lock already stored', () => {
     expect(screen.getByText('04:59')).toBeTruthy();
   });
 
+  it('checks no entry while the lock holds, and the right PIN opens once it has ended', async () => {
+    const finishProcess = jest.fn();
+    await AsyncStorage.multiSet([
+      [ATTEMPTS, '5'],
+      [LOCK_START, NOW.toISOString()],
+    ]);
+    // The biometric prompt hands in the right PIN without any key.
+    fakeBiometrics.supported = true;
+    const { rerender } = render(
+      <PinCode status="enter" {...appLock} touchIDDisabled={false} finishProcess={finishProcess} />,
+    );
+    await advance(0);
+    await advance(1000);
+    expect(fakeBiometrics.prompts).toHaveLength(1);
+    expect(finishProcess).not.toHaveBeenCalled();
+    // The keys are out of a screen reader's reach.
+    expect(screen.queryByRole('button', { name: '2' })).toBeNull();
+    expect(lockedPage()).toBeTruthy();
+    expect(await AsyncStorage.getItem(ATTEMPTS)).toBe('5');
+
+    await advance(5 * MINUTE);
+    expect(lockedPage()).toBeNull();
+    rerender(<PinCode status="enter" {...appLock} finishProcess={finishProcess} />);
+    await enter('2580');
+    expect(finishProcess).toHaveBeenCalledWith('2580');
+  });
+
   it('lifts an unreadable lock start at the first tick', async () => {
     await AsyncStorage.multiSet([
       [ATTEMPTS, '5'],

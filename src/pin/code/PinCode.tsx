@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CoveredView } from '@/ui/kit/uiKit';
 import { createStyleSheet } from '@/ui/theme';
 import { PinCodeLockedPage } from '../locked/PinCodeLockedPage';
 import { keypadLook, lockedPageLook } from './keypadLook';
@@ -96,8 +97,8 @@ export function PinCode(props: PinCodeProps) {
 
   return (
     <View style={[styles.container, styleMainContainer]}>
-      {/* Hidden from screen readers while the locked page covers it. */}
-      <View style={styles.flow} aria-hidden={locked}>
+      {/* Out of reach of keys, touch and screen readers while the locked page covers it. */}
+      <CoveredView covered={locked} style={styles.flow}>
         {status === 'choose' ? (
           <PinCodeChoose
             pinCodeKeychainName={pinCodeKeychainName}
@@ -146,7 +147,7 @@ export function PinCode(props: PinCodeProps) {
             callbackErrorTouchId={props.callbackErrorTouchId}
           />
         ) : null}
-      </View>
+      </CoveredView>
       {locked
         ? (lockedPage ?? (
             <PinCodeLockedPage

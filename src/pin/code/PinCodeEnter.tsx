@@ -6,10 +6,11 @@ import { createStyleSheet } from '@/ui/theme';
 import { delay } from '../keypad/delay';
 import { PinCodeKeypad, type PinCodeKeypadLook } from '../keypad/PinCodeKeypad';
 import { PinStatus } from '../keypad/pinStatus';
-import { startsLock, type LockRule } from './lockPolicy';
+import { lockDuration, lockHolds, parseLockStart, startsLock, type LockRule } from './lockPolicy';
 import type { PinCodeBiometricOptions } from './pinCodeProps';
 import {
   readAttemptCount,
+  readLockStart,
   readPinCode,
   resetInternalStates,
   writeAttemptCount,
@@ -106,13 +107,22 @@ export function PinCodeEnter({
     async (entry: string, expected: string | null | undefined) => {
       // Cleared at once, in the keypad's event: a result equal to the last one still plays.
       setPinCodeStatus(PinResultStatus.initial);
+      const [count, lockStart] = await Promise.all([
+        readAttemptCount(pinAttemptsStorageName),
+        readLockStart(timePinLockedStorageName),
+      ]);
+      // While a lock holds no entry is checked, however it was typed.
+      const start = parseLockStart(lockStart);
+      if (!disableLockScreen && lockHolds(start, lockDuration(count, lockRule), Date.now())) {
+        report(PinResultStatus.locked);
+        return;
+      }
       if (endProcessFunction) {
         endProcessFunction(entry);
         return;
       }
       handleResultEnterPin?.(entry);
       changeInternalStatus(PinResultStatus.initial);
-      const count = await readAttemptCount(pinAttemptsStorageName);
       if (pinsMatch(entry, expected)) {
         report(PinResultStatus.success);
         void resetInternalStates([pinAttemptsStorageName, timePinLockedStorageName]);

@@ -46,6 +46,11 @@ export function lockEnd(start: number, duration: number, now: number): number {
   return Math.min(start, now) + duration;
 }
 
+/** Whether a lock that started at `start` (null: none stored) still holds at `now`. */
+export function lockHolds(start: number | null, duration: number, now: number): boolean {
+  return start !== null && now < lockEnd(start, duration, now);
+}
+
 /** Whole minutes of a lock, rounded up, as the locked page tells them. */
 export function lockMinutes(duration: number): number {
   return Math.ceil(duration / MINUTE_MS);

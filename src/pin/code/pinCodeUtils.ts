@@ -31,12 +31,9 @@ export async function storePinCode(name: string, pin: string): Promise<boolean> 
   }
 }
 
-export async function deletePinCode(name: string): Promise<void> {
-  try {
-    await deleteItem(name);
-  } catch {
-    // Nothing stored or the store is unavailable: there is no PIN to remove.
-  }
+/** Removes the PIN; a store that refuses rejects, so a PIN still stored is never reported gone. */
+export function deletePinCode(name: string): Promise<void> {
+  return deleteItem(name);
 }
 
 /** Removes the count and the lock start (or whichever keys are given) in one call. */

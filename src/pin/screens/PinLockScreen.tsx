@@ -1,5 +1,6 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { LinkText } from '@/ui/kit/uiKit';
 import { createStyleSheet, kitVariables } from '@/ui/theme';
@@ -45,8 +46,17 @@ export function PinLockScreen({
   };
   const forgotPin = useForgotPin(handlePinSuccess ?? leave);
 
+  // The lock takes the focus as it appears, so keys and screen readers start on it.
+  const screenRef = useRef<View>(null);
+  useEffect(() => {
+    const view = screenRef.current;
+    if (!view) return;
+    if (Platform.OS === 'web') (view as unknown as HTMLElement).focus();
+    else AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+  }, []);
+
   return (
-    <View style={styles.screen} accessibilityViewIsModal>
+    <View ref={screenRef} style={styles.screen} accessibilityViewIsModal tabIndex={-1}>
       <PinCloseButton top={40} onPress={reset ? handleCancelPinReset : undefined} />
       <PinCode
         {...pinScreenLook}

@@ -217,7 +217,8 @@ describe('a forgotten PIN', () => {
         secureValues.has(key),
       ),
     ).toEqual([]);
-    expect(await AsyncStorage.getItem('pinAttemptsRNPin')).toBe('4');
+    // The count goes with the PIN: the next user never inherits a lock.
+    expect(await AsyncStorage.getItem('pinAttemptsRNPin')).toBeNull();
     expect(onUnlock).toHaveBeenCalled();
   });
 

@@ -1,35 +1,23 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAuth } from '@/core/auth/AuthProvider';
-import { logout } from '@/core/auth/authService';
-import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
+import { useEndSession } from '@/core/session/useEndSession';
 import { alert } from '@/platform/alert';
-import { deleteUserPinCode } from '../pinCodeStore';
-import { PIN_CREDENTIAL } from './pinScreenLook';
 
 /**
- * A forgotten PIN ends the session: after a confirm the user is logged out (the tokens go, then
- * the PIN) and lands on the welcome screen, to log in again with the account's password. The PIN
- * goes only once the tokens are gone, so a failed logout never opens the app without the PIN.
+ * A forgotten PIN ends the session: after a confirm the user is logged out with the clean-up
+ * every session end shares and lands on the welcome screen, to log in again with the account's
+ * password. While the tokens are still stored the lock stays and the PIN with it.
  */
 export function useForgotPin(onLoggedOut: () => void): () => void {
   const { t } = useTranslation();
-  const { updateAuthStatus } = useAuth();
-  const { updateStateUser } = usePersistedAppState();
+  const endSession = useEndSession();
 
   const logOut = useCallback(async () => {
-    try {
-      await logout();
-    } catch {
-      alert(t('Something went wrong'));
-      return;
-    }
-    await deleteUserPinCode(PIN_CREDENTIAL);
-    await updateStateUser();
-    await updateAuthStatus();
-    onLoggedOut();
-  }, [onLoggedOut, t, updateAuthStatus, updateStateUser]);
+    const failed = await endSession();
+    if (failed.length > 0) alert(t('Something went wrong'));
+    if (!failed.includes('tokens')) onLoggedOut();
+  }, [endSession, onLoggedOut, t]);
 
   return useCallback(() => {
     alert(t('Forgot PIN'), t('Are you sure you want to log out'), [

@@ -3,6 +3,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+
+import { setUpSessionEnd } from '@/app/sessionEndSetup';
 import { Alert, Text } from 'react-native';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
@@ -12,6 +14,9 @@ import '@/i18n';
 import type { AppStackParamList } from '@/navigation/routes';
 import { values as secureValues } from '@/platform/secureStore/fake';
 import { PinLockRoute, PinResetScreen, PinSettingScreen } from '../screens';
+
+// The app's own session end, so a logout here removes what it removes in the app.
+setUpSessionEnd(createNavigationContainerRef());
 
 const Stack = createStackNavigator<AppStackParamList>();
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { isFlagSet, usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
 import { deleteUserPinCode, hasUserSetPinCode, PIN_CREDENTIAL } from '@/pin';
+import { alert } from '@/platform/alert';
 import { ListItemCollapsible } from '@/ui/kit/uiKit';
 
 /** The PIN switch: shows whether a PIN is stored, and opens the PIN screen to set one. */
@@ -33,7 +34,13 @@ export function PinSettingRow() {
       navigation.navigate('PinSettingScreen');
       return;
     }
-    await deleteUserPinCode(PIN_CREDENTIAL);
+    try {
+      await deleteUserPinCode(PIN_CREDENTIAL);
+    } catch {
+      // The PIN is still stored: the switch stays on.
+      alert(t('Something went wrong'));
+      return;
+    }
     await updateStateItem('pinSetting', false);
   };
 

@@ -247,10 +247,11 @@ describe('logging out', () => {
     expect(order).toEqual([
       'remove @veltamo:checkins-notifications',
       'remove @veltamo:reflections-notifications',
-      `remove ${WEATHER_KEY}`,
       'delete refresh-token',
       'delete id-token',
       'delete access-token',
+      `remove ${WEATHER_KEY}`,
+      'remove apollo-cache-persist',
       'delete pinLock',
       'event logout',
     ]);
@@ -281,6 +282,29 @@ describe('logging out', () => {
     expect(server.requests.map((request) => request.operationName)).not.toContain('UpdateCheckIn');
   });
 
+  it('says so when the PIN could not be removed', async () => {
+    await withReminders();
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async (key: string) => {
+      if (key === 'pinLock') throw new Error('keychain locked');
+      secureValues.delete(key);
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openAndTapLogOut();
+
+    await act(async () => alertButton('Log out').onPress?.());
+
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenLastCalledWith(
+        'Log out',
+        'Logging out did not finish. Please try again.',
+        undefined,
+        undefined,
+      ),
+    );
+    expect(console.warn).toHaveBeenCalledWith('[Logout] PIN failed:', 'keychain locked');
+    expect(secureValues.has('access-token')).toBe(false);
+  });
+
   it('runs the remaining steps and says so when one fails', async () => {
     await withReminders();
     jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
@@ -298,7 +322,9 @@ describe('logging out', () => {
       ),
     );
     expect(loggedEvents()).toEqual(['logout']);
-    expect(secureValues.has('pinLock')).toBe(false);
+    // A token still stored may sign the app in again: its PIN stays with it.
+    expect(secureValues.has('refresh-token')).toBe(true);
+    expect(secureValues.has('pinLock')).toBe(true);
     expect(fakeNotifications.scheduled()).toEqual([]);
   });
 });

@@ -9,6 +9,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+
+// The app's own session end, so a logout here removes what it removes in the app.
+import { setUpSessionEnd } from '@/app/sessionEndSetup';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -158,6 +161,7 @@ export function renderSettings(initialRouteName: string, overrides: Partial<Serv
   });
   built.push(app);
   const navigation = createNavigationContainerRef();
+  setUpSessionEnd(navigation);
   const view = render(
     <ApolloProvider client={app.client}>
       <AuthProvider>

@@ -9,3 +9,4 @@ export {
 } from './listItems';
 export { Bold, FooterText, H1, H2, Highlight, IntroText, LinkText, P } from './texts';
 export { AppText } from './AppText';
+export { CoveredView } from './CoveredView';
