@@ -77,6 +77,15 @@ const add = (into: Map<string, number>, key: string, bytes: number) =>
   into.set(key, (into.get(key) ?? 0) + bytes);
 const largestFirst = (from: Map<string, number>) => [...from.entries()].sort((a, b) => b[1] - a[1]);
 
+/** Bytes by package of one JavaScript file, read off its source map. */
+export function packagesOf(file: string): { packages: [string, number][]; modules: number } {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+  const bytes = bytesPerSource(readFileSync(file, 'utf8'), map);
+  const perPackage = new Map<string, number>();
+  map.sources.forEach((source, index) => add(perPackage, packageOf(source), bytes[index]));
+  return { packages: largestFirst(perPackage), modules: map.sources.length };
+}
+
 /** The web export's JavaScript: its size and its bytes by package, largest first. */
 export function readBundle(distDir: string): BundleReport {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
