@@ -72,23 +72,23 @@ function printAndroid(bundle: AndroidBundle): void {
 }
 
 // Marks the moment a text first appears in the page, so the figure is the page's own clock
-// (from navigation start) rather than the harness's polling.
-function markWhenShown(text: string): void {
+// (from navigation start) rather than the harness's polling. A string, as tsx would wrap a
+// function with helpers the page does not have.
+const markWhenShown = (text: string) => `(() => {
+  const text = ${JSON.stringify(text)};
   const check = () => {
-    if (document.body?.innerText.includes(text)) {
-      (window as unknown as { shownAt?: number }).shownAt ??= performance.now();
-      return true;
-    }
-    return false;
+    if (!document.body || !document.body.textContent.includes(text)) return false;
+    if (window.shownAt === undefined) window.shownAt = performance.now();
+    return true;
   };
   const observer = new MutationObserver(() => check() && observer.disconnect());
   observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
+})();`;
 
 async function timeFirstScreen(browser: Browser, url: string, text: string): Promise<number> {
   const context = await browser.newContext();
   try {
-    await context.addInitScript(markWhenShown, text);
+    await context.addInitScript(markWhenShown(text));
     const page = await context.newPage();
     await page.goto(url);
     await page.getByText(text, { exact: true }).waitFor({ timeout: 60000 });
