@@ -58,26 +58,50 @@ export type BundleReport = {
   totalBytes: number;
   /** What the page's own script tags load before anything shows: the rest loads on demand. */
   firstLoadBytes: number;
+  /** Bytes by package over every file, largest first. */
   packages: [string, number][];
+  /** Bytes by package over the first load alone, largest first. */
+  firstLoadPackages: [string, number][];
+  /** Bytes by source file over the first load, largest first (to see which app files weigh). */
+  firstLoadSources: [string, number][];
 };
 
-function firstLoadBytes(distDir: string): number {
+function firstLoadScripts(distDir: string): string[] {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map(
-    (match) => match[1],
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) =>
+    path.join(distDir, match[1]),
   );
-  return scripts.reduce((sum, script) => sum + statSync(path.join(distDir, script)).size, 0);
+}
+
+const add = (into: Map<string, number>, key: string, bytes: number) =>
+  into.set(key, (into.get(key) ?? 0) + bytes);
+const largestFirst = (from: Map<string, number>) => [...from.entries()].sort((a, b) => b[1] - a[1]);
+
+/** Bytes by package of one JavaScript file, read off its source map. */
+export function packagesOf(file: string): { packages: [string, number][]; modules: number } {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+  const bytes = bytesPerSource(readFileSync(file, 'utf8'), map);
+  const perPackage = new Map<string, number>();
+  map.sources.forEach((source, index) => add(perPackage, packageOf(source), bytes[index]));
+  return { packages: largestFirst(perPackage), modules: map.sources.length };
 }
 
 /** The web export's JavaScript: its size and its bytes by package, largest first. */
 export function readBundle(distDir: string): BundleReport {
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const firstLoad = new Set(firstLoadScripts(distDir));
   const perPackage = new Map<string, number>();
+  const firstPerPackage = new Map<string, number>();
+  const firstPerSource = new Map<string, number>();
   let totalBytes = 0;
+  let firstLoadBytes = 0;
   for (const file of files) {
     const full = path.join(jsDir, file);
-    totalBytes += statSync(full).size;
+    const size = statSync(full).size;
+    const inFirstLoad = firstLoad.has(full);
+    totalBytes += size;
+    if (inFirstLoad) firstLoadBytes += size;
     let map: SourceMap;
     try {
       map = JSON.parse(readFileSync(`${full}.map`, 'utf8')) as SourceMap;
@@ -87,18 +111,30 @@ export function readBundle(distDir: string): BundleReport {
     const bytes = bytesPerSource(readFileSync(full, 'utf8'), map);
     map.sources.forEach((source, index) => {
       const name = packageOf(source);
-      perPackage.set(name, (perPackage.get(name) ?? 0) + bytes[index]);
+      add(perPackage, name, bytes[index]);
+      if (!inFirstLoad) return;
+      add(firstPerPackage, name, bytes[index]);
+      add(firstPerSource, source, bytes[index]);
     });
   }
-  const packages = [...perPackage.entries()].sort((a, b) => b[1] - a[1]);
-  return { totalBytes, firstLoadBytes: firstLoadBytes(distDir), packages };
+  return {
+    totalBytes,
+    firstLoadBytes,
+    packages: largestFirst(perPackage),
+    firstLoadPackages: largestFirst(firstPerPackage),
+    firstLoadSources: largestFirst(firstPerSource),
+  };
 }
 
 if (require.main === module) {
   const report = readBundle(process.argv[2] ?? 'dist');
   console.log(`total ${(report.totalBytes / 1e6).toFixed(2)} MB`);
   console.log(`first load ${(report.firstLoadBytes / 1e6).toFixed(3)} MB`);
-  for (const [name, bytes] of report.packages.slice(0, 25)) {
+  for (const [name, bytes] of report.firstLoadPackages.slice(0, 25)) {
     console.log(`${(bytes / 1e3).toFixed(0).padStart(7)} KB  ${name}`);
+  }
+  console.log('first-load files');
+  for (const [name, bytes] of report.firstLoadSources.slice(0, 40)) {
+    console.log(`${(bytes / 1e3).toFixed(1).padStart(7)} KB  ${name}`);
   }
 }

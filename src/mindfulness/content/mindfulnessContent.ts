@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** Goals and exercises name each other by identifiers compared by type and value. */
 export type ContentId = string | number;
@@ -48,18 +48,21 @@ export type MindfulnessContent = {
 /** Exercises without a usable position go after every other. */
 export const LAST_POSITION = Number.MAX_SAFE_INTEGER;
 
-const id = z.union([z.string().min(1), z.number()]);
-const idList = z
-  .array(z.unknown())
-  .transform((values) => values.filter((value): value is ContentId => id.safeParse(value).success));
+const id = z.union([z.string().check(z.minLength(1)), z.number()]);
+const idList = z.pipe(
+  z.array(z.unknown()),
+  z.transform((values) =>
+    values.filter((value): value is ContentId => id.safeParse(value).success),
+  ),
+);
 
 const strictGoal = z.object({ id, title: z.string(), imageUrl: z.string() });
-const lenientGoal = strictGoal.extend({ imageUrl: z.string().catch('') });
+const lenientGoal = z.extend(strictGoal, { imageUrl: z.catch(z.string(), '') });
 
 const strictContent = z.object({
-  text: z.string().optional(),
-  video: z.string().optional(),
-  audio: z.string().optional(),
+  text: z.optional(z.string()),
+  video: z.optional(z.string()),
+  audio: z.optional(z.string()),
 });
 
 const strictExercise = z.object({
@@ -69,7 +72,7 @@ const strictExercise = z.object({
   description: z.string(),
   benefits: z.string(),
   backgroundImage: z.string(),
-  url: z.string().optional(),
+  url: z.optional(z.string()),
   type: z.string(),
   teacher: z.object({ name: z.string(), background: z.string() }),
   position: z.number(),
@@ -77,26 +80,28 @@ const strictExercise = z.object({
   content: strictContent,
 });
 
-// Only `id` and `title` cannot be made up: without them the record is dropped.
-const lenientExercise = strictExercise.extend({
-  duration: z.string().catch(''),
-  description: z.string().catch(''),
-  benefits: z.string().catch(''),
-  backgroundImage: z.string().catch(''),
-  url: z.string().optional().catch(undefined),
-  type: z.string().catch(''),
-  teacher: z
-    .object({ name: z.string().catch(''), background: z.string().catch('') })
-    .catch({ name: '', background: '' }),
-  position: z.number().finite().catch(LAST_POSITION),
-  goals: idList.catch([]),
-  content: z
-    .object({
-      text: z.string().optional().catch(undefined),
-      video: z.string().optional().catch(undefined),
-      audio: z.string().optional().catch(undefined),
-    })
-    .catch({}),
+const mendedText = z.catch(z.string(), '');
+const mendedOptionalText = z.catch(z.optional(z.string()), undefined);
+
+// Only `id` and `title` cannot be made up: without them the record is dropped. The number
+// check refuses infinities, so a position of Infinity is mended too.
+const lenientExercise = z.extend(strictExercise, {
+  duration: mendedText,
+  description: mendedText,
+  benefits: mendedText,
+  backgroundImage: mendedText,
+  url: mendedOptionalText,
+  type: mendedText,
+  teacher: z.catch(z.object({ name: mendedText, background: mendedText }), {
+    name: '',
+    background: '',
+  }),
+  position: z.catch(z.number(), LAST_POSITION),
+  goals: z.catch(idList, []),
+  content: z.catch(
+    z.object({ text: mendedOptionalText, video: mendedOptionalText, audio: mendedOptionalText }),
+    {},
+  ),
 });
 
 const hasSomethingToDo = ({ content }: Exercise) =>
@@ -115,8 +120,8 @@ type RecordsResult<T> = {
 function readRecords<T>(
   list: unknown,
   name: string,
-  strict: z.ZodType<T>,
-  lenient: z.ZodType<T>,
+  strict: z.ZodMiniType<T>,
+  lenient: z.ZodMiniType<T>,
   usable: (record: T) => boolean = () => true,
 ): RecordsResult<T> {
   if (list === undefined) return { records: [], problems: [`no ${name} list`] };

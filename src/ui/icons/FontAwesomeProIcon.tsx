@@ -4,6 +4,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { createStyleSheet, kitVariables } from '../theme';
 import { entityCodes, regularFaceCodes } from './entityCodes';
 import { iconFontFamilies } from './iconFonts';
+import { useIconFont } from './useIconFont';
 
 const FALLBACK_NAME = 'question';
 
@@ -32,6 +33,13 @@ function faceStyle(face: IconFace, code: string): TextStyle {
   return face === 'solid' || regularFaceCodes.has(code) ? styles[face] : styles.solid;
 }
 
+// The face drawn: the last face asked for wins, as in the style list.
+function drawnFace(faces: Record<IconFace, boolean>, code: string): IconFace | undefined {
+  if (faces.solid) return 'solid';
+  const asked = faces.light ? 'light' : faces.regular ? 'regular' : undefined;
+  return asked && !regularFaceCodes.has(code) ? 'solid' : asked;
+}
+
 // A glyph code is the hexadecimal code point of the font's character.
 function glyphOf(code: string): string {
   const point = /^[0-9a-f]{1,6}$/i.test(code) ? parseInt(code, 16) : NaN;
@@ -49,6 +57,7 @@ export function FontAwesomeProIcon({
 }: FontAwesomeProIconProps) {
   const code = entityCodes[name];
   const shownCode = code ?? entityCodes[FALLBACK_NAME];
+  useIconFont(drawnFace({ regular, light, solid }, shownCode));
   const styleList = [
     styles.icon,
     regular && faceStyle('regular', shownCode),
