@@ -182,6 +182,8 @@ describe('login', () => {
       'access-token': access,
       'id-token': idTokenFor('u7', 'ada@example.com'),
       'refresh-token': 'r7',
+      // The names in use, for clearing what a reinstall finds.
+      'secure-store-names': expect.any(String),
     });
     expect(await getEmail()).toBe('ada@example.com');
   });
