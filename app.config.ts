@@ -44,6 +44,36 @@ function sentryPlugins(settings: Settings): Plugins {
   return [['@sentry/react-native/expo', project ? { organization, project } : { organization }]];
 }
 
+// The permission texts iOS shows, in English and French; the English ones are also the defaults.
+const permissionTexts = {
+  en: {
+    NSLocationWhenInUseUsageDescription:
+      'Veltamo uses your location to add the weather to a check-in.',
+    NSFaceIDUsageDescription: 'Veltamo can use Face ID to unlock the app instead of your PIN.',
+    NSMotionUsageDescription: 'Veltamo does not use your motion and fitness activity.',
+  },
+  fr: {
+    NSLocationWhenInUseUsageDescription:
+      'Veltamo utilise votre position pour ajouter la météo à un check-in.',
+    NSFaceIDUsageDescription:
+      "Veltamo peut utiliser Face ID pour déverrouiller l'application à la place de votre code PIN.",
+    NSMotionUsageDescription:
+      "Veltamo n'utilise pas vos données de mouvement et de forme physique.",
+  },
+};
+
+// The weather needs a city-level position, so only the coarse one is asked for. The rest are
+// added by libraries for features the app does not use: the export attaches its files through
+// the mail composer, the overlay is a development tool, and biometric unlock is off.
+const blockedPermissions = [
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
+
 // Over-the-air updates need the hosted project; the build profiles name its channels.
 function updatesConfig(projectId: string | undefined): ExpoConfig['updates'] {
   return {
@@ -67,14 +97,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'app.veltamo',
       supportsTablet: false,
-      infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
+      infoPlist: {
+        LSApplicationQueriesSchemes: ['mailto'],
+        NSLocationDefaultAccuracyReduced: true,
+        // The system prompts follow the device's language from the texts under `locales`.
+        CFBundleAllowMixedLocalizations: true,
+      },
+      // Only the platform's own TLS is used.
+      config: { usesNonExemptEncryption: false },
       googleServicesFile: firebaseFiles.ios,
     },
     android: {
       package: 'app.veltamo',
       permissions: ['ACCESS_COARSE_LOCATION'],
+      blockedPermissions,
       googleServicesFile: firebaseFiles.android,
     },
+    locales: { en: { ios: permissionTexts.en }, fr: { ios: permissionTexts.fr } },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-font',
@@ -83,11 +122,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-location',
         {
-          locationWhenInUsePermission:
-            'Veltamo uses your location to add the weather to a check-in.',
+          locationWhenInUsePermission: permissionTexts.en.NSLocationWhenInUseUsageDescription,
+          // Background location is never asked for.
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          // The library's code still names the motion sensors, so the upload checks want a text.
+          motionUsagePermission: permissionTexts.en.NSMotionUsageDescription,
         },
       ],
-      ['expo-notifications', { defaultChannel: 'VeltamoNotificationsChannel' }],
+      [
+        'expo-local-authentication',
+        { faceIDPermission: permissionTexts.en.NSFaceIDUsageDescription },
+      ],
+      // The plugin always writes the push entitlement (aps-environment) and has no option to
+      // leave it out, although reminders are local notifications.
+      [
+        'expo-notifications',
+        {
+          defaultChannel: 'VeltamoNotificationsChannel',
+          icon: './assets/notification-icon.png',
+          // The theme's brand orange (the config loader reads no TypeScript beyond this file).
+          color: '#E78164',
+        },
+      ],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
       // React Native Firebase's pods are linked into every iOS build and need static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

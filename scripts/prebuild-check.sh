@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS projects in a throw-away copy of the project (no platform SDK is
 # needed), once with no optional service configured and once with every one, and checks that the
-# Google services and Sentry plugins run exactly when they are configured.
+# Google services and Sentry plugins run exactly when they are configured, that Android asks for
+# no permission the app does without, and that iOS explains its permissions in the app's words.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 fixtures="$root/scripts/fixtures"
@@ -40,7 +41,57 @@ applies_google_services() {
   grep -Eq "apply plugin: *['\"]com\.google\.gms\.google-services['\"]" android/app/build.gradle
 }
 
+manifest=android/app/src/main/AndroidManifest.xml
+
+# A blocked permission stays in the generated manifest only as a removal, so the merged manifest
+# of the built app leaves out what a library declares.
+check_permissions() {
+  grep -Eq '<uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION"/>' "$manifest" ||
+    fail "the manifest does not ask for the coarse location"
+  local permission
+  for permission in ACCESS_FINE_LOCATION SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE \
+    WRITE_EXTERNAL_STORAGE USE_BIOMETRIC USE_FINGERPRINT ACCESS_BACKGROUND_LOCATION; do
+    if grep "android.permission.$permission\"" "$manifest" | grep -vq 'tools:node="remove"'; then
+      fail "the manifest asks for $permission"
+    fi
+  done
+}
+
+# The location text is the app's own in Info.plist and in both languages' InfoPlist.strings; the
+# "Always" location texts are left out, and uploads need no export-compliance answer.
+check_info_plist() {
+  node - << 'EOF_NODE' || fail "Info.plist: see above"
+const fs = require('fs');
+const plist = require('@expo/plist').default;
+const info = plist.parse(fs.readFileSync('ios/Veltamo/Info.plist', 'utf8'));
+const strings = (lang) => {
+  const file = `ios/Veltamo/Supporting/${lang}.lproj/InfoPlist.strings`;
+  const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  const found = /^NSLocationWhenInUseUsageDescription = "(.*)";$/m.exec(text);
+  return found ? found[1] : undefined;
+};
+const problems = [];
+const english = info.NSLocationWhenInUseUsageDescription;
+if (typeof english !== 'string' || !english.startsWith('Veltamo ')) {
+  problems.push(`the location text is not the app's own: ${english}`);
+}
+if (strings('en') !== english) problems.push('en.lproj has not the English location text');
+const french = strings('fr');
+if (!french || french === english) problems.push('fr.lproj has no French location text');
+for (const key of ['NSLocationAlwaysUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription']) {
+  if (key in info) problems.push(`${key} is set`);
+}
+if (info.NSLocationDefaultAccuracyReduced !== true) problems.push('reduced accuracy is not the default');
+if (info.ITSAppUsesNonExemptEncryption !== false) problems.push('ITSAppUsesNonExemptEncryption is not false');
+problems.forEach((problem) => console.error(`prebuild check: ${problem}`));
+process.exit(problems.length ? 1 : 0);
+EOF_NODE
+}
+
 prebuild
+! grep -q 'Install expo-system-ui' prebuild.log || fail "expo-system-ui is missing"
+check_permissions
+check_info_plist
 applies_google_services && fail "the Google services plugin is applied with no google-services.json"
 [ ! -e android/app/google-services.json ] || fail "a google-services.json was copied with none given"
 [ ! -e ios/Veltamo/GoogleService-Info.plist ] || fail "a GoogleService-Info.plist was copied with none given"
@@ -61,4 +112,4 @@ for properties in android/sentry.properties ios/sentry.properties; do
     fail "the Sentry plugin did not write $properties with a key and an organisation"
 done
 
-echo "prebuild check: both platforms generated, with and without the optional services"
+echo "prebuild check: both platforms generated, with and without the optional services, asking only for what the app uses"

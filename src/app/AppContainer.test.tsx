@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Alert, AppState, type AlertButton } from 'react-native';
+import { Alert, AppState, Platform, type AlertButton } from 'react-native';
 
 import { refreshToken } from '@/core/auth/authService';
 import { accessTokenExpiringIn, idTokenFor } from '@/core/auth/testing/testTokens';
+import i18n from '@/i18n';
+import { fakeNotifications } from '@/platform/notifications/fake';
 import { values as secureValues } from '@/platform/secureStore/fake';
 import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 import { AppContainer, NAVIGATION_STATE_KEY } from './AppContainer';
@@ -89,6 +91,23 @@ describe('start-up', () => {
     render(<AppContainer />);
     expect(await screen.findAllByText('My Check Ins')).not.toHaveLength(0);
     expect(screen.queryByText('Enter PIN')).toBeNull();
+  });
+
+  it("names Android's notification channel in the app's language, and again when it changes", async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    const channelName = () =>
+      (fakeNotifications.channels().get('VeltamoNotificationsChannel') as { name?: string })?.name;
+    try {
+      render(<AppContainer />);
+      expect(await screen.findByText('Get Started')).toBeTruthy();
+      await waitFor(() => expect(channelName()).toBe('Reminders'));
+      await act(() => i18n.changeLanguage('fr'));
+      await waitFor(() => expect(channelName()).toBe('Rappels'));
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 });
 

@@ -183,6 +183,13 @@ export function AppContainer() {
     }
   }, []);
 
+  useEffect(() => {
+    const nameChannel = () => notificationSetup.nameChannel(i18n.t('Reminders'));
+    nameChannel();
+    i18n.on('languageChanged', nameChannel);
+    return () => i18n.off('languageChanged', nameChannel);
+  }, []);
+
   const onReady = useCallback(() => {
     setAuthLinkNavigation(navigationRef);
     notificationSetup.setNavigation(navigationRef);

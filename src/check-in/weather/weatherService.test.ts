@@ -18,7 +18,7 @@ import {
 } from './weatherService';
 
 jest.mock('expo-location', () => ({
-  Accuracy: { High: 6, Balanced: 3 },
+  Accuracy: { Low: 2, Balanced: 3, High: 4 },
   getCurrentPositionAsync: jest.fn(),
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
@@ -138,7 +138,7 @@ describe('getAndStoreWeather', () => {
     setCheckInUserSource(() => Promise.resolve('u1'));
   });
 
-  it('asks the service for the current position and stores the record with time and user', async () => {
+  it('asks the service for the current city-level position and stores the record with time and user', async () => {
     jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({
       coords: { latitude: 40.71, longitude: -74.01 },
     } as Location.LocationObject);
@@ -153,6 +153,9 @@ describe('getAndStoreWeather', () => {
     getAndStoreWeather();
 
     await waitFor(async () => expect(await AsyncStorage.getItem(WEATHER_KEY)).not.toBeNull());
+    expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({
+      accuracy: Location.Accuracy.Low,
+    });
     expect(url).toBe(
       `${config.WEATHER_HOST}/data/2.5/weather?lat=40.71&lon=-74.01&APPID=${config.WEATHER_API_KEY}`,
     );

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { fakeDocuments } from '@/platform/documentFiles/fake';
 import { values as secureValues } from '@/platform/secureStore/fake';
 import {
   createUser,
@@ -182,6 +183,8 @@ describe('login', () => {
       'access-token': access,
       'id-token': idTokenFor('u7', 'ada@example.com'),
       'refresh-token': 'r7',
+      // The names in use, for clearing what a reinstall finds.
+      'secure-store-names': expect.any(String),
     });
     expect(await getEmail()).toBe('ada@example.com');
   });
@@ -304,10 +307,12 @@ describe('claims and logout', () => {
     expect(await isDeveloperAccess()).toBe(false);
   });
 
-  it('removes all three tokens on logout', async () => {
+  it('removes all three tokens and the exported files on logout', async () => {
     storeTokens({ access: 'a', id: 'i', refresh: 'r' });
+    fakeDocuments.files.set('Check_In_History.csv', 'an export not yet sent');
     await logout();
     expect(secureValues.size).toBe(0);
+    expect(fakeDocuments.files.size).toBe(0);
   });
 
   it.each([

@@ -20,12 +20,19 @@ async function openTarget(reference: NavigationReference, data: Record<string, u
 
 let removeTapListener: (() => void) | undefined;
 
+function logChannelFailure(error: unknown) {
+  console.log('Notification channel could not be created', error);
+}
+
 export const notificationSetup = {
+  /** Names the reminders' channel in the app's language, as the system settings show it. */
+  nameChannel(name: string): void {
+    notifications.ensureNotificationChannel(name).catch(logChannelFailure);
+  },
+
   /** Called when the navigation container is ready: taps then open the reminder's route. */
   setNavigation(reference: NavigationReference): void {
-    notifications.ensureNotificationChannel().catch((error: unknown) => {
-      console.log('Notification channel could not be created', error);
-    });
+    notifications.ensureNotificationChannel().catch(logChannelFailure);
     removeTapListener?.();
     removeTapListener = notifications.addTapListener((data) => {
       void openTarget(reference, data);

@@ -98,6 +98,7 @@ export const enFlatTranslations = {
     'Register',
     'Read',
     'Reflection',
+    'Reminders',
     'Required',
     'Saturday',
     'Save',

@@ -85,6 +85,7 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   Register: "S'inscrire",
   Read: 'Lire',
   Reflection: 'Réflexion',
+  Reminders: 'Rappels',
   Required: 'Obligatoire',
   Saturday: 'Samedi',
   Save: 'Enregistrer',

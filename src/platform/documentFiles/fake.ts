@@ -1,4 +1,4 @@
-// Stands in for src/platform/documentFiles in Jest: the documents folder as a map of texts.
+// Stands in for src/platform/documentFiles in Jest: the folder of files to send as a map of texts.
 export const fakeDocuments = {
   files: new Map<string, string>(),
   /** Names whose next write fails, as a full disk would. */
@@ -15,5 +15,11 @@ export const documentFilesMock = {
     if (fakeDocuments.failingWrites.delete(name)) throw new Error(`Could not write ${name}`);
     fakeDocuments.files.set(name, text);
   },
-  documentFileUri: (name: string) => `file:///documents/${name}`,
+  documentFileUri: (name: string) => `file:///cache/export/${name}`,
+  deleteDocumentFile: async (name: string) => {
+    fakeDocuments.files.delete(name);
+  },
+  deleteAllDocumentFiles: async () => {
+    fakeDocuments.files.clear();
+  },
 };

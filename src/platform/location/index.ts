@@ -1,12 +1,12 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
 
 import { withinTimeLimit, type Position } from './positionTimeLimit';
 
 export { POSITION_TIME_LIMIT, PositionTimeoutError, type Position } from './positionTimeLimit';
 
-// Android asks only for the coarse position, which the weather needs and no more.
-const accuracy = Platform.OS === 'android' ? Location.Accuracy.Balanced : Location.Accuracy.High;
+// The weather needs a city-level position and no more: Android is granted only the coarse one
+// (the fine permission is blocked in the build) and iOS defaults to reduced accuracy.
+const accuracy = Location.Accuracy.Low;
 
 export async function hasPermission(): Promise<boolean> {
   const { granted } = await Location.getForegroundPermissionsAsync();

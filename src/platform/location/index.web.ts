@@ -14,7 +14,8 @@ function browserPosition(): Promise<GeolocationPosition> {
       reject(new Error('This browser has no geolocation'));
       return;
     }
-    api.getCurrentPosition(resolve, reject, { enableHighAccuracy: true });
+    // A city-level position is all the weather needs.
+    api.getCurrentPosition(resolve, reject, { enableHighAccuracy: false });
   });
 }
 

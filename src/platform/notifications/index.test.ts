@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { fakeNotifications } from './fake';
 import { nextWeeklyDate } from './schedule';
-import { scheduleWeekly } from './index';
+import { ensureNotificationChannel, scheduleWeekly } from './index';
 
 const notification = {
   id: '42',
@@ -35,6 +35,17 @@ describe('notifications adapter on Android', () => {
       // Sunday is weekday 1 for the library.
       trigger: { weekday: 1, hour: 9, minute: 5, channelId: 'VeltamoNotificationsChannel' },
     });
+  });
+
+  it('renames the channel when given a new name, and keeps that name afterwards', async () => {
+    const channelName = () =>
+      (fakeNotifications.channels().get('VeltamoNotificationsChannel') as { name?: string })?.name;
+    await ensureNotificationChannel('Reminders');
+    expect(channelName()).toBe('Reminders');
+    await ensureNotificationChannel('Rappels');
+    await ensureNotificationChannel();
+    await scheduleWeekly(notification);
+    expect(channelName()).toBe('Rappels');
   });
 });
 

@@ -13,16 +13,22 @@ export type { ScheduledNotification, WeeklyNotification } from './schedule';
 
 export const NOTIFICATION_CHANNEL_ID = 'VeltamoNotificationsChannel';
 
+// The system's notification settings show this name; the app gives it in its language.
+let channelName = 'Veltamo';
 let channelReady: Promise<void> | undefined;
 
 /**
  * Android drops notifications posted to a channel that does not exist, so the channel is made
- * once, at start and before anything is scheduled.
+ * once, at start and before anything is scheduled. A new name renames it.
  */
-export function ensureNotificationChannel(): Promise<void> {
+export function ensureNotificationChannel(name?: string): Promise<void> {
   if (Platform.OS !== 'android') return Promise.resolve();
+  if (name && name !== channelName) {
+    channelName = name;
+    channelReady = undefined;
+  }
   channelReady ??= Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
-    name: 'Veltamo',
+    name: channelName,
     importance: Notifications.AndroidImportance.HIGH,
     sound: 'default',
   }).then(

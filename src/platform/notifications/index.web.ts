@@ -17,7 +17,7 @@ type Entry = { time: WeeklyTime; data: Record<string, unknown> };
 const schedule = new Map<string, Entry>();
 let permissionGranted = false;
 
-export async function ensureNotificationChannel(): Promise<void> {}
+export async function ensureNotificationChannel(_name?: string): Promise<void> {}
 
 export async function scheduleWeekly(notification: WeeklyNotification): Promise<void> {
   schedule.set(notification.id, {

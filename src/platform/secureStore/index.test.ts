@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { deleteItem, getItem, setItem } from './index';
-import { values } from './fake';
+import { accessibility, values } from './fake';
 
 describe('secureStore', () => {
   it('keeps a short value under its own key', async () => {
@@ -32,5 +34,62 @@ describe('secureStore', () => {
     await deleteItem('id-token');
     expect(values.size).toBe(0);
     expect(await getItem('id-token')).toBeNull();
+  });
+});
+
+describe('secureStore on iOS', () => {
+  it('keeps every entry, parts and names included, readable only while this device is unlocked', async () => {
+    await Promise.all([setItem('pinLock', '1234'), setItem('id-token', 'x'.repeat(4000))]);
+    expect(values.size).toBe(6);
+    expect(new Set(accessibility.values())).toEqual(new Set(['WHEN_UNLOCKED_THIS_DEVICE_ONLY']));
+  });
+});
+
+type Store = typeof import('./index');
+
+/** A new start of the app: its own copy of the module over the same keychain and key-value store. */
+function launch(): Store {
+  let store: Store | undefined;
+  jest.isolateModules(() => {
+    store = require('./index');
+  });
+  return store as Store;
+}
+
+describe('secureStore after an install', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('clears what an earlier install left at the first start, and keeps it on a restart', async () => {
+    const first = launch();
+    await Promise.all([
+      first.setItem('access-token', 'old session'),
+      first.setItem('id-token', 'x'.repeat(4000)),
+      first.setItem('pinLock', '1234'),
+    ]);
+
+    const restart = launch();
+    expect(await restart.getItem('pinLock')).toBe('1234');
+    expect(await restart.getItem('id-token')).toBe('x'.repeat(4000));
+
+    // Uninstalling removes the key-value store and leaves the keychain.
+    await AsyncStorage.clear();
+    const reinstall = launch();
+    expect(await reinstall.getItem('access-token')).toBeNull();
+    expect(await reinstall.getItem('pinLock')).toBeNull();
+    expect([...values.keys()]).toEqual([]);
+
+    await reinstall.setItem('access-token', 'new session');
+    expect(await launch().getItem('access-token')).toBe('new session');
+  });
+
+  it('clears nothing when the key-value store cannot be read', async () => {
+    await launch().setItem('access-token', 'session');
+    await AsyncStorage.clear();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    expect(await launch().getItem('access-token')).toBe('session');
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Alert } from 'react-native';
@@ -59,30 +59,36 @@ describe('SettingsMoreExportData', () => {
     await waitFor(() => expect(exportButton()).toBeEnabled());
   });
 
-  it('writes both files and opens a mail with them attached', async () => {
+  it('writes both files, opens a mail with them attached and removes them once it has closed', async () => {
+    fakeMail.staysOpen = true;
     renderSettings('SettingsMoreExportData', { checkIns: [checkIn] });
     await waitFor(() => expect(exportButton()).toBeEnabled());
     fireEvent.press(exportButton());
 
     await waitFor(() => expect(fakeMail.composed).toHaveLength(1));
     expect(logEvent.mock.calls.map(([, name]) => name)).toEqual(['settings_export_data']);
-    expect(fakeDocuments.files.get('Check_In_History.csv')).toBe(
-      'Date,Day,Time,Energy Level,Feeling Word,Feeling Context\r\n' +
+    // Marked as UTF-8, so spreadsheet programs read the accents right.
+    expect(fakeMail.attachedTexts[0]).toEqual([
+      '\uFEFFDate,Day,Time,Energy Level,Feeling Word,Feeling Context\r\n' +
         'March 4 2024,Monday,12:05 am,7,hopeful,"sun, at last"',
-    );
-    expect(fakeDocuments.files.get('Completed_Reflections.csv')).toBe(
-      'Date,Day,Time,Title,Question,Reflection\r\n',
-    );
+      '\uFEFFDate,Day,Time,Title,Question,Reflection\r\n',
+    ]);
     expect(fakeMail.composed[0]).toEqual({
       subject: 'Veltamo Data Export',
       body:
         '\nPlease find attached your full check in and reflection history.\n\n' +
         "Keep up all the great work! You've got this.\n\n- Your friends at Veltamo",
       attachments: [
-        'file:///documents/Check_In_History.csv',
-        'file:///documents/Completed_Reflections.csv',
+        'file:///cache/export/Check_In_History.csv',
+        'file:///cache/export/Completed_Reflections.csv',
       ],
     });
+    // The composer reads the files until it closes.
+    await act(async () => {});
+    expect(fakeDocuments.files.size).toBe(2);
+
+    fakeMail.close();
+    await waitFor(() => expect(fakeDocuments.files.size).toBe(0));
   });
 
   it('stops with the alert when a file cannot be written, mailing no older file', async () => {

@@ -46,12 +46,19 @@ function dateCells(timestamp: string | null | undefined): [string, string, strin
   ];
 }
 
+// Spreadsheet programs on Windows read a file without it as their local code page, which
+// garbles accented letters.
+const UTF8_BYTE_ORDER_MARK = '\uFEFF';
+
 /**
  * CSV text: quoted where a cell holds a comma, quote or line break, and cells that a
- * spreadsheet would run as a formula (leading =, +, -, @) escaped.
+ * spreadsheet would run as a formula (leading =, +, -, @) escaped; marked as UTF-8.
  */
 function toCsv(header: readonly string[], rows: (string | number)[][]): string {
-  return Papa.unparse({ fields: [...header], data: rows }, { escapeFormulae: true });
+  return (
+    UTF8_BYTE_ORDER_MARK +
+    Papa.unparse({ fields: [...header], data: rows }, { escapeFormulae: true })
+  );
 }
 
 export function checkInCsv(checkIns: readonly ExportedCheckIn[], t: Translate): string {

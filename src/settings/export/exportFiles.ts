@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { alert } from '@/platform/alert';
-import { documentFileUri, writeDocumentFile } from '@/platform/documentFiles';
+import { deleteDocumentFile, documentFileUri, writeDocumentFile } from '@/platform/documentFiles';
 import { composeMail } from '@/platform/mailComposer';
 import {
   CHECK_IN_FILE,
@@ -46,16 +46,22 @@ function mailBody(t: TFunction): string {
   ].join('\n');
 }
 
-/** Opens a new mail with both files attached. */
+/** Opens a new mail with both files attached; the files go once the composer has closed. */
 export async function exportDataMailer(t: TFunction): Promise<void> {
+  const files = [CHECK_IN_FILE, REFLECTION_FILE];
   try {
     await composeMail({
       subject: MAIL_SUBJECT,
       body: mailBody(t),
-      attachments: [documentFileUri(CHECK_IN_FILE), documentFileUri(REFLECTION_FILE)],
+      attachments: files.map(documentFileUri),
     });
   } catch (error) {
     console.warn('[Export] mail not opened:', error);
     alert(t('Error mail app'), t('Please try again'));
+    return;
   }
+  // The mail holds its own copy by now; a file left behind goes at logout.
+  await Promise.all(files.map(deleteDocumentFile)).catch((error: unknown) => {
+    console.warn('[Export] files not removed:', error);
+  });
 }
