@@ -472,4 +472,10 @@ export const frFlatTranslations: Record<FlatKey, string> = {
     "La déconnexion n'a pas abouti. Veuillez réessayer.",
   Context: 'Contexte',
   'Check in copied to the clipboard': 'Check-in copié dans le presse-papiers.',
+  'Maximum attempts reached': 'Nombre maximal de tentatives atteint',
+  'To protect your information access has been locked for':
+    "Pour protéger vos informations, l'accès a été verrouillé pendant",
+  minutes: 'minutes.',
+  'Come back later and try again': 'Revenez plus tard et réessayez.',
+  Quit: 'Quitter',
 };

@@ -32,6 +32,11 @@ export function formatShortDayByLocale(date: DateInput): string {
   return format(toDate(date), pattern, { locale });
 }
 
+/** The time of day in the language's clock: "7:00 PM" in English, "19:00" in French. */
+export function formatTimeOfDay(date: DateInput): string {
+  return format(toDate(date), 'p', { locale: getLocaleDateFile() });
+}
+
 export function formatDayNumeric(date: DateInput): string {
   return format(toDate(date), 'd');
 }
@@ -59,6 +64,7 @@ export const dateUtils = {
   formatShortDateTime,
   formatShortDay,
   formatShortDayByLocale,
+  formatTimeOfDay,
   formatDayNumeric,
   formatCalenderDayWithTime,
   DaysSinceDate,
