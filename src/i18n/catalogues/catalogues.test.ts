@@ -128,7 +128,6 @@ describe('the French catalogue', () => {
   const sameInFrench = new Set([
     'Date',
     'Description',
-    'Email',
     'FAQ',
     'Notifications',
     'OK',
