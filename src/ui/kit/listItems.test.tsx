@@ -102,4 +102,18 @@ describe('ListItemCollapsible', () => {
     expect(toggle.props.value).toBe(true);
     expect(toggle).toBeDisabled();
   });
+
+  it.each([true, false])('tells readers a switch that is on: %s', (enabled) => {
+    render(
+      <ListItemCollapsible
+        label="Weather"
+        collapsibleText="Why"
+        onChange={jest.fn()}
+        enabled={enabled}
+      />,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Weather' });
+    expect(toggle).toHaveProp('aria-checked', enabled);
+    expect(screen.getByRole('switch', { checked: enabled })).toBe(toggle);
+  });
 });
