@@ -461,6 +461,7 @@ export const enFlatTranslations = {
   minutes: 'minutes.',
   'Come back later and try again': 'Come back later and try again.',
   Quit: 'Quit',
+  stars: 'stars',
 };
 
 export type FlatKey = keyof typeof enFlatTranslations;

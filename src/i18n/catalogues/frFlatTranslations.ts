@@ -478,4 +478,5 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   minutes: 'minutes.',
   'Come back later and try again': 'Revenez plus tard et réessayez.',
   Quit: 'Quitter',
+  stars: 'étoiles',
 };
