@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
-import { createStyleSheet, kitVariables, getColor } from '@/ui/theme';
+import { createStyleSheet, kitVariables } from '@/ui/theme';
 import { appReviewLink } from './appReviewLink';
 import type { RatingAddressKind } from './handleRatingPress';
 import { RatingDialogFrame } from './RatingDialogFrame';
