@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { namesWithGlyphs } from '@/ui/testing/spokenNames';
 import { graphql, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -88,6 +90,13 @@ describe('start-up', () => {
     render(<AppContainer />);
     expect(await screen.findAllByText('My Check Ins')).not.toHaveLength(0);
     expect(screen.queryByText('Enter PIN')).toBeNull();
+  });
+
+  it('names the tabs without the icon font glyphs', async () => {
+    signIn();
+    render(<AppContainer />);
+    expect(await screen.findAllByRole('tab')).not.toHaveLength(0);
+    expect(namesWithGlyphs(['tab', 'button'])).toEqual([]);
   });
 });
 
