@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { namesWithGlyphs } from '@/ui/testing/spokenNames';
 import { graphql, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Alert, AppState, Platform, type AlertButton } from 'react-native';
@@ -108,6 +110,13 @@ describe('start-up', () => {
       await act(() => i18n.changeLanguage('en'));
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+
+  it('names the tabs without the icon font glyphs', async () => {
+    signIn();
+    render(<AppContainer />);
+    expect(await screen.findAllByRole('tab')).not.toHaveLength(0);
+    expect(namesWithGlyphs(['tab', 'button'])).toEqual([]);
   });
 });
 

@@ -95,7 +95,7 @@ describe('every story of the catalogue', () => {
     }
     for (const text of Story.parameters?.shows ?? []) {
       const found = [
-        ...screen.queryAllByText(text, { exact: false }),
+        ...screen.queryAllByText(text, { exact: false, includeHiddenElements: true }),
         ...screen.queryAllByLabelText(text, { exact: false }),
       ];
       expect([text, found.length > 0]).toEqual([text, true]);

@@ -116,12 +116,14 @@ describe('the summary', () => {
     expect(await screen.findByLabelText('Check Ins 1')).toBeTruthy();
   });
 
-  it('labels the rightmost bar of the energy chart in the language of the app', async () => {
+  it('writes the chart labels and the mean in the language of the app', async () => {
     await act(() => i18n.changeLanguage('fr'));
     renderTrends({ checkIns });
     await screen.findByLabelText('Check-ins 3');
+    expect(screen.getByLabelText('Énergie moy. 6,7')).toBeTruthy();
+    expect(screen.getByText('6,7')).toBeTruthy();
     const labels = screen.UNSAFE_getAllByType(SvgText).map((label) => label.props.children);
-    expect(labels).toEqual(expect.arrayContaining(["Aujourd'hui", 'Jun 6', '7', '11']));
+    expect(labels).toEqual(expect.arrayContaining(["Aujourd'hui", '6 juin', '7', '11']));
   });
 });
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useWaitForDependentRequests } from '@/graphql/offlineQueue/useWaitForDependentRequests';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
-import { DaysSinceDate, formatShortDayByLocale } from '@/i18n';
+import { DaysSinceDate, formatShortDayByLocale, withColon } from '@/i18n';
 import { alert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { deleteCheckIn, getCheckIn, initializeCurrentCheckIn } from './checkInData';
@@ -109,12 +109,12 @@ type SharedCheckIn = Pick<
 
 export function shareMessage(t: TFunction, checkIn: SharedCheckIn, day: string): string {
   const reason = checkIn.feelingContext?.trim() ?? '';
-  const context = reason ? `${t('Context')}: ${checkIn.feelingContext}\n` : '';
+  const context = reason ? `${withColon(t('Context'))} ${checkIn.feelingContext}\n` : '';
   return (
     `${t("Hey I'm using this great self awareness app to track my mood and energy")}. ` +
-    `${t('My check in for')} ${day} ${t('is')}:\n\n` +
-    `${t('Energy')}: ${checkIn.energyLevel}\n` +
-    `${t('Feeling')}: ${checkIn.feelingWord}\n` +
+    `${t('My check in for')} ${day} ${withColon(t('is'))}\n\n` +
+    `${withColon(t('Energy'))} ${checkIn.energyLevel}\n` +
+    `${withColon(t('Feeling'))} ${checkIn.feelingWord}\n` +
     `${context}\n` +
     t('The app is free and you can get it at')
   );

@@ -45,11 +45,8 @@ function setCheckIns(client: ApolloClient, count: number) {
 }
 
 function tapStar(stars: number) {
-  const row = screen.getByTestId('rating-stars');
-  fireEvent(row, 'layout', { nativeEvent: { layout: { width: 250 } } });
-  const event = { nativeEvent: { locationX: stars * 50 - 25 }, touchHistory: {} };
-  fireEvent(row, 'responderStart', event);
-  fireEvent(row, 'responderEnd', event);
+  const name = i18n.language === 'fr' ? `${stars} sur 5 étoiles` : `${stars} of 5 stars`;
+  fireEvent.press(screen.getByRole('button', { name }));
 }
 
 describe('when the prompt shows', () => {
@@ -126,6 +123,17 @@ describe('answering the prompt', () => {
     ).toBeTruthy();
     expect(ratingEvents()).toEqual(['app_rating_2_star']);
     await waitFor(async () => expect(await storedState()).toEqual({ rateModal: true }));
+  });
+
+  it('offers each star as its own button, marking the one chosen', async () => {
+    await showPrompt();
+    const names = screen
+      .getAllByRole('button', { name: /of 5 stars$/ })
+      .map((star) => star.props.accessibilityLabel);
+    expect(names).toEqual([1, 2, 3, 4, 5].map((n) => `${n} of 5 stars`));
+    tapStar(3);
+    expect(screen.getByRole('button', { name: '3 of 5 stars', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
   });
 
   it.each([

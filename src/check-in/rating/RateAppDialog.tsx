@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
-import { createStyleSheet, kitVariables, getColor } from '@/ui/theme';
+import { createStyleSheet, kitVariables } from '@/ui/theme';
 import { appReviewLink } from './appReviewLink';
 import type { RatingAddressKind } from './handleRatingPress';
 import { RatingDialogFrame } from './RatingDialogFrame';
+import { StarButtons } from './StarButtons';
 import { useRateModal } from './useRateModal';
 import { AppText } from '@/ui/kit/AppText';
 
@@ -66,16 +66,7 @@ export function RateAppDialog({ handleRatingPress }: Props) {
         <AppText {...textProps} style={styles.text}>
           {t('Tap a star to rate and give feedback')}
         </AppText>
-        <StarRating
-          testID="rating-stars"
-          rating={stars}
-          onChange={(value) => setStars(Math.round(value))}
-          step="full"
-          enableSwiping={false}
-          starSize={26}
-          color={getColor('blue')}
-          starStyle={styles.star}
-        />
+        <StarButtons rating={stars} onChange={setStars} />
       </View>
     </RatingDialogFrame>
   );
@@ -88,5 +79,4 @@ const styles = createStyleSheet({
   icon: { width: 59, height: 59, borderRadius: 8, marginBottom: 12 },
   title: { fontFamily: kitVariables.fontFamily, fontSize: 17, fontWeight: '500', marginBottom: 4 },
   text: { fontFamily: kitVariables.fontFamily, fontSize: 13, textAlign: 'center' },
-  star: { marginHorizontal: 10, marginVertical: 10 },
 });

@@ -1,6 +1,7 @@
 import { makeSelectedDaysString, pickerDaysData, toggleSelection } from './reminderDays';
 
-const t = (key: string) => `T(${key})`;
+const dayNames = pickerDaysData.map(({ label }) => label);
+const t = (key: string) => (dayNames.includes(key) ? key : `T(${key})`);
 
 describe('makeSelectedDaysString', () => {
   it.each([
@@ -26,9 +27,9 @@ describe('makeSelectedDaysString', () => {
     expect(days).toEqual([6, 0, 3]);
   });
 
-  it('keeps the short names English whatever the language', () => {
-    const french = (key: string) => ({ Monday: 'Lundi' })[key] ?? key;
-    expect(makeSelectedDaysString([1, 4], french)).toBe('Mon, Thu');
+  it('cuts the short names from the translated day names', () => {
+    const french = (key: string) => ({ Monday: 'Lundi', Thursday: 'Jeudi' })[key] ?? key;
+    expect(makeSelectedDaysString([1, 4], french)).toBe('Lun, Jeu');
   });
 });
 

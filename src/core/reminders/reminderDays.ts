@@ -18,8 +18,8 @@ function isWeekdaysOnly(days: number[]): boolean {
 }
 
 /**
- * The one text for a set of weekdays. The short day names stay English in every language; the
- * caller's array is left as it was.
+ * The one text for a set of weekdays, the short names cut from the translated day names ("Sun",
+ * "Dim"); the caller's array is left as it was.
  */
 export function makeSelectedDaysString(days: number[], translate: Translate): string {
   const sorted = [...new Set(days)].sort((a, b) => a - b);
@@ -28,8 +28,9 @@ export function makeSelectedDaysString(days: number[], translate: Translate): st
   if (sorted.length === 2 && sorted[0] === 0 && sorted[1] === 6) return translate('Weekends');
   if (isWeekdaysOnly(sorted)) return translate('Weekdays');
   return sorted
-    .map((day) => pickerDaysData.find((item) => item.value === day)?.label.slice(0, 3))
-    .filter(Boolean)
+    .map((day) => pickerDaysData.find((item) => item.value === day)?.label)
+    .filter((label): label is string => label !== undefined)
+    .map((label) => translate(label).slice(0, 3))
     .join(', ');
 }
 

@@ -1,3 +1,4 @@
+import { changeAppLanguage } from '@/i18n';
 import { formatReminderTime, timeStrToMoment, toTimeString } from './reminderTime';
 
 describe('reminder times', () => {
@@ -27,6 +28,19 @@ describe('reminder times', () => {
     [new Date(2024, 0, 1, 8, 15).toISOString(), '8:15 AM'],
   ])('%s shows as %s', (time, text) => {
     expect(formatReminderTime(time)).toBe(text);
+  });
+
+  describe('in French', () => {
+    beforeAll(() => changeAppLanguage('fr'));
+    afterAll(() => changeAppLanguage('en'));
+
+    it.each([
+      [new Date(2024, 0, 1, 19, 0), '19:00'],
+      [new Date(2024, 0, 1, 0, 5), '00:05'],
+      [new Date(2024, 0, 1, 7, 45), '07:45'],
+    ])('%s shows on the 24-hour clock as %s', (time, text) => {
+      expect(formatReminderTime(time)).toBe(text);
+    });
   });
 });
 

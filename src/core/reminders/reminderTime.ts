@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { formatTimeOfDay } from '@/i18n/dates/dateUtils';
 import { parseClockTime } from '@/platform/clockTime';
 
 /** Today at the hour and minute of an "HH:mm" text. */
@@ -11,7 +12,7 @@ export function toTimeString(time: Date): string {
   return format(time, 'HH:mm');
 }
 
-/** The local time of day as reminders show it, e.g. "7:00 PM". */
+/** The local time of day as reminders show it, in the language's clock ("7:00 PM", "19:00"). */
 export function formatReminderTime(time: Date | string): string {
-  return format(new Date(time), 'h:mm a');
+  return formatTimeOfDay(new Date(time));
 }

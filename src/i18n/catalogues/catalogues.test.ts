@@ -65,10 +65,10 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 410 texts and eleven accessibility labels (the password field's two, edit, share, clear,
-    // the exercise rating's two thumbs, the player's play, pause and seek bar, and the chevrons'
-    // "Previous").
-    expect(Object.keys(flatPart(en))).toHaveLength(421);
+    // 415 texts and twelve accessibility labels (the password field's two, edit, share, clear,
+    // the exercise rating's two thumbs, the player's play, pause and seek bar, the chevrons'
+    // "Previous", and the rating's "stars").
+    expect(Object.keys(flatPart(en))).toHaveLength(427);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );
@@ -128,7 +128,6 @@ describe('the French catalogue', () => {
   const sameInFrench = new Set([
     'Date',
     'Description',
-    'Email',
     'FAQ',
     'Notifications',
     'OK',
@@ -136,6 +135,7 @@ describe('the French catalogue', () => {
     'Question',
     'Support',
     'Version',
+    'minutes',
     'Max',
     'Content',
     'Important',

@@ -456,6 +456,13 @@ export const enFlatTranslations = {
   'If you log out now they will be lost Stay signed in to send them once you are online':
     'If you log out now, they will be lost. Stay signed in to send them once you are online.',
   'Logging out did not finish Please try again': 'Logging out did not finish. Please try again.',
+  'Maximum attempts reached': 'Maximum attempts reached',
+  'To protect your information access has been locked for':
+    'To protect your information, access has been locked for',
+  minutes: 'minutes.',
+  'Come back later and try again': 'Come back later and try again.',
+  Quit: 'Quit',
+  stars: 'stars',
 };
 
 export type FlatKey = keyof typeof enFlatTranslations;

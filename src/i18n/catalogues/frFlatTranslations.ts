@@ -35,7 +35,7 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   Description: 'Description',
   Discard: 'Abandonner',
   Done: 'Terminé',
-  Email: 'Email',
+  Email: 'E-mail',
   Enable: 'Activer',
   Energy: 'Énergie',
   Evening: 'Soirée',
@@ -275,7 +275,7 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   'You must be connected to the internet to do a mindfulness exercise':
     'Vous devez être connecté à Internet pour faire un exercice de pleine conscience',
   'Watch out': 'Attention',
-  'Go Deeper': 'Aller plus loin',
+  'Go Deeper': 'Approfondir',
   'Exercise Complete': 'Exercice terminé',
   'Exercise Details': "Détails de l'exercice",
   'No exercises available': 'Aucun exercice disponible',
@@ -380,7 +380,7 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   "What's your name": 'Quel est votre prénom\u202f?',
   'What brings you to Veltamo': "Qu'est-ce qui vous amène sur Veltamo\u202f?",
   'What would you like to focus on': 'Sur quoi souhaitez-vous vous concentrer\u202f?',
-  "What's your number": 'Quel est votre chiffre\u202f?',
+  "What's your number": 'Quel est votre niveau\u202f?',
   'How much energy do you have right now': "Quel est votre niveau d'énergie en ce moment\u202f?",
   "What's your word": 'Quel est votre mot\u202f?',
   "What word best describes how you're feeling right now":
@@ -473,4 +473,11 @@ export const frFlatTranslations: Record<FlatKey, string> = {
     "La déconnexion n'a pas abouti. Veuillez réessayer.",
   Context: 'Contexte',
   'Check in copied to the clipboard': 'Check-in copié dans le presse-papiers.',
+  'Maximum attempts reached': 'Nombre maximal de tentatives atteint',
+  'To protect your information access has been locked for':
+    "Pour protéger vos informations, l'accès a été verrouillé pendant",
+  minutes: 'minutes.',
+  'Come back later and try again': 'Revenez plus tard et réessayez.',
+  Quit: 'Quitter',
+  stars: 'étoiles',
 };

@@ -4,7 +4,8 @@ import {
   formatCalenderDayWithTime,
   formatDayNumeric,
   formatShortDateTime,
-  formatShortDay,
+  formatMonthLetter,
+  formatWeekdayLetter,
   formatShortDayByLocale,
   hasDateExpired,
 } from './dateUtils';
@@ -65,7 +66,7 @@ describe('formatters across a daylight-saving change', () => {
 
   it('keeps the local day of a time just after midnight on the long day', () => {
     // 04:30 UTC on 3 November is 00:30 EDT, still the 3rd locally.
-    expect(formatShortDay('2024-11-03T04:30:00.000Z')).toBe('Nov 3');
+    expect(formatShortDayByLocale('2024-11-03T04:30:00.000Z')).toBe('Nov 3');
     expect(formatDayNumeric('2024-11-03T04:30:00.000Z')).toBe('3');
   });
 
@@ -78,11 +79,14 @@ describe('formatters across a daylight-saving change', () => {
 });
 
 describe('locale of the formatters', () => {
-  it('writes formatShortDay in English whatever the language, the others in the current one and its order', async () => {
+  it('writes in the current language and its order', async () => {
     const fifthOfMarch = local('2024-03-05T12:00:00');
     await i18n.changeLanguage('fr');
-    expect(formatShortDay(fifthOfMarch)).toBe('Mar 5');
+    expect(formatShortDayByLocale(local('2026-12-22T12:00:00'))).toBe('22 déc.');
     expect(formatShortDayByLocale(fifthOfMarch)).toBe('5 mars');
+    expect(formatWeekdayLetter(fifthOfMarch)).toBe('M');
+    expect(formatWeekdayLetter(local('2024-03-07T12:00:00'))).toBe('J');
+    expect(formatMonthLetter(local('2024-10-05T12:00:00'))).toBe('O');
     expect(formatShortDateTime(fifthOfMarch)).toBe('mars 5, 12:00 PM');
     await i18n.changeLanguage('de');
     expect(formatShortDayByLocale(fifthOfMarch)).toBe('Mar 5');

@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 import { formatRelative } from 'date-fns/formatRelative';
 import { startOfDay } from 'date-fns/startOfDay';
-import { enUS } from 'date-fns/locale/en-US';
 
 import { getLocaleDateFile } from '../languages';
 
@@ -20,16 +19,26 @@ export function formatShortDateTime(date: DateInput): string {
   return format(toDate(date), 'LLL d, h:mm a', { locale: getLocaleDateFile() });
 }
 
-/** Always in English: the Trends chart labels its oldest day this way in every language. */
-export function formatShortDay(date: DateInput): string {
-  return format(toDate(date), 'LLL d', { locale: enUS });
-}
-
 /** The abbreviated month and the day, in the order of the current language ("Mar 5", "5 mars"). */
 export function formatShortDayByLocale(date: DateInput): string {
   const locale = getLocaleDateFile();
   const pattern = locale.code?.startsWith('fr') ? 'd LLL' : 'LLL d';
   return format(toDate(date), pattern, { locale });
+}
+
+/** The time of day in the language's clock: "7:00 PM" in English, "19:00" in French. */
+export function formatTimeOfDay(date: DateInput): string {
+  return format(toDate(date), 'p', { locale: getLocaleDateFile() });
+}
+
+/** The one-letter weekday of the current language ("S", "M" in English; "D", "L" in French). */
+export function formatWeekdayLetter(date: DateInput): string {
+  return format(toDate(date), 'EEEEE', { locale: getLocaleDateFile() });
+}
+
+/** The one-letter month of the current language ("J", "F"...). */
+export function formatMonthLetter(date: DateInput): string {
+  return format(toDate(date), 'LLLLL', { locale: getLocaleDateFile() });
 }
 
 export function formatDayNumeric(date: DateInput): string {
@@ -57,8 +66,10 @@ export function hasDateExpired(value: string | number): boolean {
 
 export const dateUtils = {
   formatShortDateTime,
-  formatShortDay,
   formatShortDayByLocale,
+  formatTimeOfDay,
+  formatWeekdayLetter,
+  formatMonthLetter,
   formatDayNumeric,
   formatCalenderDayWithTime,
   DaysSinceDate,

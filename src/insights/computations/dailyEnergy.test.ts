@@ -1,3 +1,4 @@
+import i18n from '@/i18n';
 import { avgDailyEnergy } from './dailyEnergy';
 import { checkInAt } from '../testing/checkInAt';
 import { avgWeekdayEnergy } from './weekdayEnergy';
@@ -150,6 +151,20 @@ describe('per weekday', () => {
     expect(bars?.[0].avg).toBe(20);
     expect(bars?.[3].avg).toBeCloseTo(73.333333, 5);
     expect(avgWeekdayEnergy(checkIns, { selectedFilter: 3 })).toEqual(bars);
+  });
+
+  it('labels the days and months in French, Sunday first', async () => {
+    await i18n.changeLanguage('fr');
+    try {
+      const weekdays = avgWeekdayEnergy([], { selectedFilter: 2 });
+      expect(weekdays?.map((bar) => bar.date).join(' ')).toBe('D L M M J V S');
+      const year = avgDailyEnergy([], { selectedFilter: 3, dateRange: now }, now);
+      expect(year?.map((bar) => bar.date).join('')).toBe('JFMAMJJASOND');
+      const days = avgDailyEnergy([], { selectedFilter: 0, dateRange: 7 }, now);
+      expect([days?.[0].date, days?.[6].date]).toEqual(['9 juin', 'Today']);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([0, 1])('gives kind %i nothing', (selectedFilter) => {

@@ -1,11 +1,9 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subDays } from 'date-fns/subDays';
-import { enUS } from 'date-fns/locale/en-US';
 
-import { DaysSinceDate, formatDayNumeric, formatShortDay } from '@/i18n';
+import { DaysSinceDate, formatDayNumeric, formatMonthLetter, formatShortDayByLocale } from '@/i18n';
 import { checkInDate, type InsightCheckIn, type InsightRange } from './insightCheckIn';
 
 /** One bar: its label and mean energy times ten (0 to 100; 0 for no check-ins). */
@@ -45,7 +43,11 @@ function lastDays(checkIns: readonly InsightCheckIn[], days: number, now: Date):
     const index = days - 1 - position;
     const day = subDays(now, index);
     const date =
-      index === 0 ? 'Today' : index === days - 1 ? formatShortDay(day) : formatDayNumeric(day);
+      index === 0
+        ? 'Today'
+        : index === days - 1
+          ? formatShortDayByLocale(day)
+          : formatDayNumeric(day);
     return { date, avg: Math.floor(tenfoldMean(sums, index)) };
   });
 }
@@ -64,7 +66,7 @@ function calendarDays(
     if (index !== undefined) add(sums, index, energyLevel);
   }
   return days.map((day, n) => ({
-    date: n === 0 ? formatShortDay(day) : formatDayNumeric(day),
+    date: n === 0 ? formatShortDayByLocale(day) : formatDayNumeric(day),
     avg: tenfoldMean(sums, n),
   }));
 }
@@ -77,7 +79,7 @@ function monthsOf(checkIns: readonly InsightCheckIn[], inYear: Date): EnergyBar[
     if (date.getFullYear() === year) add(sums, date.getMonth(), energyLevel);
   }
   return Array.from({ length: 12 }, (_, month) => ({
-    date: format(new Date(year, month, 1), 'LLL', { locale: enUS }).charAt(0),
+    date: formatMonthLetter(new Date(year, month, 1)),
     avg: tenfoldMean(sums, month),
   }));
 }

@@ -1,8 +1,10 @@
 import { checkInDate, type InsightCheckIn, type InsightRange } from './insightCheckIn';
+import { formatWeekdayLetter } from '@/i18n';
 import type { EnergyBar } from './dailyEnergy';
 
-// Not translated: the weekday chart shows these letters in every language.
-const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+// 2 January 2000 was a Sunday: the letters of the week that follows it, Sunday first.
+const weekdayLetters = () =>
+  Array.from({ length: 7 }, (_, weekday) => formatWeekdayLetter(new Date(2000, 0, 2 + weekday)));
 
 /** Mean energy per local weekday, Sunday first; only Month and Year have this chart. */
 export function avgWeekdayEnergy(
@@ -17,7 +19,7 @@ export function avgWeekdayEnergy(
     sum[weekday] += energyLevel;
     count[weekday] += 1;
   }
-  return weekdayLetters.map((date, weekday) => ({
+  return weekdayLetters().map((date, weekday) => ({
     date,
     avg: count[weekday] === 0 ? 0 : (sum[weekday] / count[weekday]) * 10,
   }));

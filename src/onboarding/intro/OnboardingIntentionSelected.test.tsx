@@ -29,17 +29,21 @@ describe('OnboardingIntentionSelected', () => {
     await openScreen('OnboardingIntentionSelected');
 
     expect(await screen.findByText("Let's try your first check in!")).toBeOnTheScreen();
-    expect(screen.queryByTestId('intention-icon') !== null).toBe(shown);
+    expect(screen.queryByTestId('intention-icon', { includeHiddenElements: true }) !== null).toBe(
+      shown,
+    );
   });
 
   it('follows a change of the stored intention and leads into the first check-in', async () => {
     const { client } = await renderOnboarding();
     await openScreen('OnboardingIntentionSelected');
     await screen.findByText("Let's try your first check in!");
-    expect(screen.queryByTestId('intention-icon')).toBeNull();
+    expect(screen.queryByTestId('intention-icon', { includeHiddenElements: true })).toBeNull();
 
     updateIntentionType(client, 'Daily Mindfulness');
-    expect(await screen.findByTestId('intention-icon')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('intention-icon', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('1 of 3')).toBeOnTheScreen();

@@ -52,7 +52,7 @@ export type PinCodeKeypadOptions = {
 /** Looks of the locked page, under the names the PIN-code component takes them by. */
 export type PinCodeLockedPageOptions = {
   textTitleLockedPage?: string;
-  textDescriptionLockedPage?: string;
+  textDescriptionLockedPage?: string | ((minutes: number) => string);
   textSubDescriptionLockedPage?: string;
   textButtonLockedPage?: string;
   onClickButtonLockedPage?: () => void;

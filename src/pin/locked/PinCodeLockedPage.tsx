@@ -30,8 +30,8 @@ type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 /** What the PIN-code component hands its locked page; every look can be replaced. */
 export type PinCodeLockedPageLook = {
   textTitle?: string;
-  /** The first text; by default it tells the lock's length in minutes. */
-  textDescription?: string;
+  /** The first text, or one made from the lock's length in minutes; by default the English one. */
+  textDescription?: string | ((minutes: number) => string);
   textSubDescription?: string;
   textButton?: string;
   /** The button's action; without one the app quits where the platform lets it. */
@@ -72,8 +72,8 @@ export type PinCodeLockedPageProps = PinCodeLockedPageLook & {
   changeStatus: (status: PinResultStatus) => void;
 };
 
-export function lockedDescription(duration: number): string {
-  return `To protect your information, access has been locked for ${lockMinutes(duration)} minutes.`;
+export function lockedDescription(minutes: number): string {
+  return `To protect your information, access has been locked for ${minutes} minutes.`;
 }
 
 /** Covers the PIN entry while it is locked, counting down to the lock's end. */
@@ -172,7 +172,9 @@ export function PinCodeLockedPage({
         {timer}
         {icon}
         <AppText style={[styles.text, styleText]}>
-          {textDescription ?? lockedDescription(shownDuration)}
+          {typeof textDescription === 'string'
+            ? textDescription
+            : (textDescription ?? lockedDescription)(lockMinutes(shownDuration))}
         </AppText>
         <AppText style={[styles.text, styleText]}>{textSubDescription}</AppText>
       </Animated.View>

@@ -8,6 +8,7 @@ import { PinCode } from '../code/PinCode';
 import { useFaceIdSetting } from '../hooks/useFaceIdSetting';
 import { PinCloseButton } from './PinCloseButton';
 import { pinScreenLook } from './pinScreenLook';
+import { usePinTexts } from './usePinTexts';
 import { useForgotPin } from './useForgotPin';
 
 /** Only what the screen needs of its navigation, so the root can show it outside any navigator. */
@@ -35,6 +36,7 @@ export function PinLockScreen({
 }: PinLockScreenProps) {
   const { t } = useTranslation();
   useFaceIdSetting();
+  const pinTexts = usePinTexts();
 
   // Opened as a route there is no one to tell: a correct PIN goes back where it came from.
   const leave = () => {
@@ -60,6 +62,7 @@ export function PinLockScreen({
       <PinCloseButton top={40} onPress={reset ? handleCancelPinReset : undefined} />
       <PinCode
         {...pinScreenLook}
+        {...pinTexts}
         status="enter"
         subtitleEnter={t('Enter PIN')}
         touchIDSentence={t('Use Face ID to unlock Veltamo')}

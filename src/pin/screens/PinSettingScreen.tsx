@@ -10,6 +10,7 @@ import { useFaceIdSetting } from '../hooks/useFaceIdSetting';
 import { usePinSetting } from '../hooks/usePinSetting';
 import { PinCloseButton } from './PinCloseButton';
 import { pinScreenLook } from './pinScreenLook';
+import { usePinTexts } from './usePinTexts';
 
 type Props = StackScreenProps<AppStackParamList, 'PinSettingScreen'>;
 
@@ -18,6 +19,7 @@ export function PinSettingScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const [, setPinSetting] = usePinSetting();
   useFaceIdSetting();
+  const pinTexts = usePinTexts();
 
   const backToAccount = () => navigation.popTo('SettingsAccount');
 
@@ -32,6 +34,7 @@ export function PinSettingScreen({ navigation }: Props) {
       <PinCloseButton top={20} onPress={backToAccount} />
       <PinCode
         {...pinScreenLook}
+        {...pinTexts}
         status="choose"
         subtitleChoose={t('Set new PIN')}
         subtitleConfirm={t('Enter PIN again')}

@@ -89,7 +89,7 @@ describe('setting a PIN', () => {
     expect(screen.getByText('Account settings')).toBeTruthy();
   });
 
-  it('speaks French but keeps the error and the locked page in English', async () => {
+  it('speaks French, the mismatch included', async () => {
     await i18n.changeLanguage('fr');
     signInWithPin(null);
     renderPinScreen('PinSettingScreen');
@@ -99,7 +99,7 @@ describe('setting a PIN', () => {
     expect(screen.getByText('Saisissez à nouveau le PIN')).toBeTruthy();
     type('4321');
     await advance(300);
-    expect(screen.getByText('Please try again')).toBeTruthy();
+    expect(screen.getByText('Veuillez réessayer')).toBeTruthy();
   });
 });
 
@@ -160,6 +160,26 @@ describe('the lock screen', () => {
       screen.getByText('To protect your information, access has been locked for 5 minutes.'),
     ).toBeTruthy();
     expect(handlePinSuccess).not.toHaveBeenCalled();
+  });
+
+  it('tells of a wrong PIN and of the lock in French', async () => {
+    await i18n.changeLanguage('fr');
+    signInWithPin('2580');
+    renderLock();
+    await advance(0);
+    type('0000');
+    await advance(0);
+    await advance(300);
+    expect(screen.getByText('Veuillez réessayer')).toBeTruthy();
+    await advance(700);
+    for (let attempt = 0; attempt < 4; attempt++) await enter('0000');
+    expect(screen.getByText('Nombre maximal de tentatives atteint')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Pour protéger vos informations, l'accès a été verrouillé pendant 5 minutes.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Revenez plus tard et réessayez.')).toBeTruthy();
   });
 
   it('caps the size of every text, the locked page included', async () => {

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 
-import { formatCalenderDayWithTime } from '@/i18n';
+import { formatCalenderDayWithTime, withColon } from '@/i18n';
 import { MaterialTextField } from '@/ui/form/formFields';
 import { Button, KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, getFont, hitSlops } from '@/ui/theme';
@@ -21,7 +21,7 @@ type ReflectionCommentFormProps = {
 function LastSaved({ saved }: { saved: string }) {
   const { t } = useTranslation();
   const when = useMemo(() => formatCalenderDayWithTime(saved), [saved]);
-  return <KitText style={styles.footerText}>{`${t('Last saved')}: ${when}`}</KitText>;
+  return <KitText style={styles.footerText}>{`${withColon(t('Last saved'))} ${when}`}</KitText>;
 }
 
 /** The question, the answer field, "Save reflection" and the completion footer. */

@@ -143,8 +143,12 @@ describe('the history', () => {
       .getAllByRole('button')
       .filter((row) => /^Title/.test(row.props.accessibilityLabel));
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Title p2', 'Title p1']);
-    expect(within(rows[0]).queryByTestId('reflection-comment-icon')).toBeNull();
-    expect(within(rows[1]).getByTestId('reflection-comment-icon')).toBeTruthy();
+    expect(
+      within(rows[0]).queryByTestId('reflection-comment-icon', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(
+      within(rows[1]).getByTestId('reflection-comment-icon', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(rows[1]);
     expect(await screen.findByText('Question of p1?')).toBeTruthy();
   });

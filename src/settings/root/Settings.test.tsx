@@ -11,6 +11,7 @@ import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { values as secureValues } from '@/platform/secureStore/fake';
 import { setOffline } from '@/platform/testing/fakeNetInfo';
 import { fakeNotifications } from '@/platform/notifications/fake';
+import { namesWithGlyphs } from '@/ui/testing/spokenNames';
 import { renderSettings, stopSettingsClients } from '../testing/settingsHarness';
 import { appStoreLink } from './appStoreLink';
 
@@ -59,6 +60,13 @@ afterEach(async () => {
 });
 
 describe('Settings', () => {
+  it('names its rows without the icon font glyphs', async () => {
+    renderSettings('Settings');
+    expect(await screen.findByText('Logged in as: ada@example.com')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+    expect(namesWithGlyphs(['button', 'link'])).toEqual([]);
+  });
+
   it('shows the rows and the version, build and account lines', async () => {
     renderSettings('Settings');
     expect(await screen.findByText('Logged in as: ada@example.com')).toBeOnTheScreen();

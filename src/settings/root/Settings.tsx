@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { withColon } from '@/i18n';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { emailGiveFeedback } from '@/core/content/mailHelpers';
 import { appVersion } from '@/platform/appInfo';
@@ -59,11 +60,11 @@ export function Settings() {
         ))}
       </View>
       <View style={styles.info}>
-        <P small center>{`${t('Version')}: ${appVersion()}`}</P>
+        <P small center>{`${withColon(t('Version'))} ${appVersion()}`}</P>
         <P smaller center>
           {buildLine(update)}
         </P>
-        <P small center>{`${t('Logged in as')}: ${email}`}</P>
+        <P small center>{`${withColon(t('Logged in as'))} ${email}`}</P>
       </View>
       <LogoutButton style={styles.logout}>
         <Bold style={styles.logoutText}>{t('Log out')}</Bold>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { fieldHeight, TextField } from './TextField';
 
@@ -31,5 +31,18 @@ describe('a multiline text field', () => {
     expect(heightOf()).toBe(108);
     expect(screen.getByLabelText('Context').props.scrollEnabled).toBe(true);
     expect(fieldHeight(300, false)).toBe(32);
+  });
+});
+
+describe('the label', () => {
+  it.each([
+    ['empty', ''],
+    ['filled, the label floated', 'Ada'],
+  ])('focuses the field when tapped, %s', (_, value) => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    render(<TextField label="First Name" value={value} onChangeText={jest.fn()} />);
+    fireEvent.press(screen.getByText('First Name', { includeHiddenElements: true }));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -84,6 +84,7 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   const [contentHeight, setContentHeight] = useState(0);
   const height = fieldHeight(contentHeight, multiline === true);
   const floated = focused || value !== '';
@@ -117,6 +118,8 @@ export function TextField({
         {label ? (
           <Animated.Text
             importantForAccessibility="no"
+            // A tap on the label, floated or not, is a tap on the field.
+            onPress={() => input.current?.focus()}
             style={[
               styles.label,
               { fontSize: labelFontSize, color: accent, transform: labelTransform },
@@ -128,6 +131,7 @@ export function TextField({
           </Animated.Text>
         ) : null}
         <TextInput
+          ref={input}
           accessibilityLabel={label}
           maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
           selectionColor={tintColor}

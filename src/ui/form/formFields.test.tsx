@@ -61,11 +61,11 @@ describe('PasswordRevealField', () => {
     renderField();
     const input = () => screen.getByLabelText('Password');
     expect(input().props.secureTextEntry).toBe(true);
-    expect(screen.getByText(glyph('eye'))).toBeOnTheScreen();
+    expect(screen.getByText(glyph('eye'), { includeHiddenElements: true })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText(glyph('eye')));
+    fireEvent.press(screen.getByText(glyph('eye'), { includeHiddenElements: true }));
     expect(input().props.secureTextEntry).toBe(false);
-    expect(screen.getByText(glyph('eye-slash'))).toBeOnTheScreen();
+    expect(screen.getByText(glyph('eye-slash'), { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('never capitalises automatically', () => {

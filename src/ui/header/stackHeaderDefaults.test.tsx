@@ -78,7 +78,11 @@ describe('stack header defaults', () => {
     expect(options.headerBackButtonDisplayMode).toBe('minimal');
     const BackImage = options.headerBackImage!;
     render(<BackImage tintColor="#000" />);
-    expect(screen.getByText(decode(`&#x${entityCodes['chevron-left']};`))).toBeOnTheScreen();
+    expect(
+      screen.getByText(decode(`&#x${entityCodes['chevron-left']};`), {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
   });
 });
 

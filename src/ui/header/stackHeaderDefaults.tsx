@@ -88,7 +88,6 @@ export const subTabNavOptions: { screenOptions: MaterialTopTabNavigationOptions 
     tabBarLabelStyle: {
       fontSize: 17,
       color: getColor('gray', 700),
-      textTransform: 'capitalize' as const,
       fontFamily: getFont('Lato', 'regular'),
     },
     tabBarIndicatorStyle: { backgroundColor: getColor('green'), height: 3 },

@@ -1,10 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { decode } from 'html-entities';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { entityCodes } from './entityCodes';
 import { FontAwesomeProIcon } from './FontAwesomeProIcon';
 import { iconFontFamilies } from './iconFonts';
+
+// The glyphs are hidden from screen readers; these tests look at what is drawn.
+beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+afterAll(() => configure({ defaultIncludeHiddenElements: false }));
+
+describe('the glyph and screen readers', () => {
+  it('keeps a bare glyph out of the accessibility tree, but not a labelled one', () => {
+    render(<FontAwesomeProIcon name="cog" />);
+    expect(screen.getByText(glyph('cog'))).toHaveProp('aria-hidden', true);
+    render(<FontAwesomeProIcon name="times" accessibilityLabel="Close" />);
+    expect(screen.getByLabelText('Close', { includeHiddenElements: false })).toBeTruthy();
+  });
+});
 
 const glyph = (name: string) => decode(`&#x${entityCodes[name]};`);
 const flatStyle = (text: string) =>

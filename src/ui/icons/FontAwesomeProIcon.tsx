@@ -66,12 +66,27 @@ export function FontAwesomeProIcon({
     style,
   ];
 
+  // A glyph is a private-use character: read aloud it is noise, so it stays out of the names of
+  // the rows and buttons around it unless it is given a label of its own.
+  const hidden = handedOn.accessibilityLabel === undefined && handedOn['aria-label'] === undefined;
+  const hiddenProps = hidden
+    ? ({
+        'aria-hidden': true,
+        importantForAccessibility: 'no',
+        accessibilityElementsHidden: true,
+      } as const)
+    : {};
+
   if (code === undefined) {
     console.log(
       `FontAwesomeProIcon missing entity for name: '${name}'. Manually add entity code to entityCodes file.`,
     );
     return (
-      <Text style={styleList} maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}>
+      <Text
+        {...hiddenProps}
+        style={styleList}
+        maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
+      >
         {glyphOf(shownCode)}
       </Text>
     );
@@ -80,6 +95,7 @@ export function FontAwesomeProIcon({
   return (
     <Component
       maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}
+      {...hiddenProps}
       {...handedOn}
       style={styleList}
     >

@@ -24,13 +24,15 @@ describe('ListItemNav', () => {
   it('shows the label bold without a value, with the chevron at the end', () => {
     render(<ListItemNav label="Reminders" />);
     expect(StyleSheet.flatten(screen.getByText('Reminders').props.style).fontWeight).toBe('700');
-    expect(screen.getByText(glyph('chevron-right'))).toBeOnTheScreen();
+    expect(
+      screen.getByText(glyph('chevron-right'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('shows no right icon when icon is empty text, and passes presses to the row', () => {
     const onPress = jest.fn();
     render(<ListItemNav label="About" icon="" onPress={onPress} />);
-    expect(screen.queryByText(glyph('chevron-right'))).toBeNull();
+    expect(screen.queryByText(glyph('chevron-right'), { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('About'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -42,12 +44,12 @@ describe('ListItemToggle', () => {
     ['enabled with an empty icon', { enabled: true, icon: '' }],
   ])('shows no icon when %s', (_case, props) => {
     render(<ListItemToggle label="English" {...props} />);
-    expect(screen.queryByText(glyph('check'))).toBeNull();
+    expect(screen.queryByText(glyph('check'), { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the check when enabled', () => {
     render(<ListItemToggle label="English" enabled />);
-    expect(screen.getByText(glyph('check'))).toBeOnTheScreen();
+    expect(screen.getByText(glyph('check'), { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 
@@ -55,7 +57,9 @@ describe('ListItemValue', () => {
   it('shows the value at the end in its colour, then the chevron', () => {
     render(<ListItemValue label="Language" value="English" />);
     expect(StyleSheet.flatten(screen.getByText('English').props.style).color).toBe('#E78164');
-    expect(screen.getByText(glyph('chevron-right'))).toBeOnTheScreen();
+    expect(
+      screen.getByText(glyph('chevron-right'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -101,5 +105,19 @@ describe('ListItemCollapsible', () => {
     const toggle = screen.getByLabelText('Weather');
     expect(toggle.props.value).toBe(true);
     expect(toggle).toBeDisabled();
+  });
+
+  it.each([true, false])('tells readers a switch that is on: %s', (enabled) => {
+    render(
+      <ListItemCollapsible
+        label="Weather"
+        collapsibleText="Why"
+        onChange={jest.fn()}
+        enabled={enabled}
+      />,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Weather' });
+    expect(toggle).toHaveProp('aria-checked', enabled);
+    expect(screen.getByRole('switch', { checked: enabled })).toBe(toggle);
   });
 });

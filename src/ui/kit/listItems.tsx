@@ -210,7 +210,10 @@ export function ListItemCollapsible({
             value={enabled}
             trackColor={switchTrackColor}
             disabled={disabledSwitch}
-            accessibilityState={{ disabled: disabledSwitch, checked: enabled }}
+            // aria-* rather than accessibilityState: the browser build drops the latter.
+            role="switch"
+            aria-checked={enabled}
+            aria-disabled={disabledSwitch}
             onValueChange={(enabledChange) => onChange({ enabledChange })}
             accessibilityLabel={label}
           />

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { config } from '@/config/config';
 import { runAnimationsInJs } from '@/ui/testing/runAnimationsInJs';
+import { ICON_GLYPH, namesWithGlyphs, spokenName } from '@/ui/testing/spokenNames';
 import { renderSignedOut } from '../testing/testHarness';
 import { restingSlide } from './WelcomeCarousel';
 
@@ -33,6 +34,14 @@ async function openWelcome() {
 }
 
 describe('WelcomeSplash', () => {
+  it('names the slides and their controls without the icon font glyphs', async () => {
+    await openWelcome();
+    expect(namesWithGlyphs(['button', 'header'])).toEqual([]);
+    // Read through from the top, as a screen reader does.
+    expect(spokenName(screen.UNSAFE_root)).toContain('Your self awareness companion.');
+    expect(spokenName(screen.UNSAFE_root)).not.toMatch(ICON_GLYPH);
+  });
+
   it('logs each slide the carousel comes to rest on, but not the first one at start', async () => {
     await openWelcome();
     expect(loggedEvents()).toEqual([]);

@@ -87,14 +87,14 @@ describe('CheckInEnergyLevelScreen', () => {
   it('tells readers the level and its bounds, and moves with the keyboard', async () => {
     await renderCheckIn('CheckInEnergyLevel');
     const press = (key: string) => fireEvent(slider(), 'keyDown', { key, preventDefault() {} });
-    expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 10, now: 0 });
+    expect(slider()).toHaveAccessibilityValue({ min: 0, max: 10, now: 0 });
 
     press('End');
     await waitFor(() => expect(nextButton()).toBeEnabled());
     expect(screen.getByText('10')).toBeOnTheScreen();
     press('ArrowLeft');
     await screen.findByText('9');
-    expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 10, now: 9 });
+    expect(slider()).toHaveAccessibilityValue({ min: 0, max: 10, now: 9 });
     press('Home');
     await waitFor(() => expect(nextButton()).toBeDisabled());
     expect(screen.getByText('0')).toBeOnTheScreen();

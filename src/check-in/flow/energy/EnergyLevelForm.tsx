@@ -63,7 +63,10 @@ export function EnergyLevelForm() {
         <Slider
           testID="energy-level-slider"
           accessibilityLabel={t('Energy level')}
-          accessibilityValue={{ min: minimumValue, max: MAXIMUM_LEVEL, now: values.energyLevel }}
+          // aria-* rather than accessibilityValue: the browser build drops the latter.
+          aria-valuemin={minimumValue}
+          aria-valuemax={MAXIMUM_LEVEL}
+          aria-valuenow={values.energyLevel}
           {...keyboardProps(values.energyLevel, minimumValue, setLevel)}
           style={styles.slider}
           minimumValue={minimumValue}

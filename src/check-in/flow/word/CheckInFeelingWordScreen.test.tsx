@@ -100,7 +100,7 @@ describe('CheckInFeelingWordScreen', () => {
     jest.useFakeTimers();
     fireEvent.changeText(wordField(), 'b'.repeat(21));
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.queryByTestId('feeling-word-mark')).toBeNull();
+    expect(screen.queryByTestId('feeling-word-mark', { includeHiddenElements: true })).toBeNull();
     jest.useRealTimers();
   });
 
@@ -111,9 +111,11 @@ describe('CheckInFeelingWordScreen', () => {
     act(() => jest.advanceTimersByTime(900));
     fireEvent.changeText(wordField(), 'Tired');
     act(() => jest.advanceTimersByTime(900));
-    expect(screen.queryByTestId('feeling-word-mark')).toBeNull();
+    expect(screen.queryByTestId('feeling-word-mark', { includeHiddenElements: true })).toBeNull();
     act(() => jest.advanceTimersByTime(100));
-    expect(screen.getByTestId('feeling-word-mark')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('feeling-word-mark', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('fills the field with a picked bank word and marks its row when the bank opens again', async () => {

@@ -264,8 +264,8 @@ describe('actions', () => {
     [
       'fr',
       "Salut\u202f! J'utilise cette super application de conscience de soi pour suivre mon " +
-        'humeur et mon énergie. Mon check-in du 12 mars est:\n\nÉnergie: 6\nRessenti: calm\n' +
-        'Contexte: a walk\n\n' +
+        'humeur et mon énergie. Mon check-in du 12 mars est\u202f:\n\nÉnergie\u202f: 6\n' +
+        'Ressenti\u202f: calm\nContexte\u202f: a walk\n\n' +
         "L'application est gratuite et vous pouvez la télécharger sur https://veltamo.app.",
     ],
   ])('shares the check-in in %s, logging it once shared', async (language, message) => {

@@ -14,7 +14,9 @@ afterEach(() => {
 });
 
 function rotation(): string {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('expand-chevron').props.style);
+  const { transform } = StyleSheet.flatten(
+    screen.getByTestId('expand-chevron', { includeHiddenElements: true }).props.style,
+  );
   return (transform as { rotate: string }[])[0].rotate;
 }
 
@@ -26,14 +28,17 @@ describe('ExpandChevron', () => {
     [DirectionUp, DirectionDown, '180deg'],
   ])('starting %s keeps its glyph, turns to %s and back', (first, other, angle) => {
     const { rerender } = render(<ExpandChevron direction={first} />);
-    const glyph = screen.getByTestId('expand-chevron').props.children;
+    const glyph = screen.getByTestId('expand-chevron', { includeHiddenElements: true }).props
+      .children;
     turn();
     expect(rotation()).toBe('0deg');
 
     rerender(<ExpandChevron direction={other} />);
     turn();
     expect(rotation()).toBe(angle);
-    expect(screen.getByTestId('expand-chevron').props.children).toBe(glyph);
+    expect(
+      screen.getByTestId('expand-chevron', { includeHiddenElements: true }).props.children,
+    ).toBe(glyph);
 
     rerender(<ExpandChevron direction={first} />);
     turn();

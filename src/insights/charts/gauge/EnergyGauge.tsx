@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { localDecimal } from '@/i18n';
 import { createStyleSheet, getColor, getFont } from '@/ui/theme';
 import { AnimatedArc } from './AnimatedArc';
 import { cleanValue } from './cleanValue';
@@ -62,7 +63,9 @@ export const EnergyGauge = memo(function EnergyGauge({
     <View
       style={[styles.box, { height: boxHeight }]}
       accessible
-      accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} ${displayValue}` : undefined}
+      accessibilityLabel={
+        accessibilityLabel ? `${accessibilityLabel} ${localDecimal(displayValue)}` : undefined
+      }
     >
       <Svg viewBox="0 0 130 65" width="100%" height="100%" preserveAspectRatio="xMidYMid meet">
         <Defs>
@@ -85,7 +88,7 @@ export const EnergyGauge = memo(function EnergyGauge({
           fontSize="30"
           fill={getColor('gray', 700)}
         >
-          {frame.label}
+          {localDecimal(frame.label)}
         </SvgText>
       </Svg>
     </View>

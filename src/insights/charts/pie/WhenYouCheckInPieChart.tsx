@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { localDecimal, withColon } from '@/i18n';
 import { AppText } from '@/ui/kit/AppText';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, isSmallerDevice } from '@/ui/theme';
@@ -58,8 +59,10 @@ export function WhenYouCheckInPieChart({ data, goToViewWords }: Props) {
                   />
                 </View>
                 <KitText style={styles.energy}>
-                  {`${t('Avg Energy')}: `}
-                  <AppText style={isSelected ? styles.bold : undefined}>{item.avgEnergy}</AppText>
+                  {`${withColon(t('Avg Energy'))} `}
+                  <AppText style={isSelected ? styles.bold : undefined}>
+                    {localDecimal(item.avgEnergy)}
+                  </AppText>
                 </KitText>
               </LegendButton>
             );

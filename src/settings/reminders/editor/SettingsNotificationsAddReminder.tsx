@@ -56,7 +56,7 @@ export function SettingsNotificationsAddReminder() {
   const openDays = () =>
     navigation.navigate('SettingsNotificationsSelectDays', {
       title: t('Days'),
-      items: pickerDaysData,
+      items: pickerDaysData.map((day) => ({ ...day, label: t(day.label) })),
       values: editor.days,
       onGoBack: (values) =>
         editor.setDays(values.filter((value): value is number => typeof value === 'number')),

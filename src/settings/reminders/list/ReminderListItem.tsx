@@ -124,7 +124,9 @@ export function ReminderListItem({
             trackColor={disabled ? disabledSwitchColours : switchColours}
             thumbColor="#fff"
             accessibilityLabel={name}
-            accessibilityState={{ disabled, checked: active }}
+            role="switch"
+            aria-checked={active}
+            aria-disabled={disabled}
           />
         )}
       </View>

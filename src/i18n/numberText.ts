@@ -1,0 +1,14 @@
+import i18n from './i18n';
+
+// French writes a decimal comma and a narrow no-break space before a colon.
+const frenchStyle = () => i18n.language.startsWith('fr');
+
+/** A number's text with the current language's decimal mark ("4.9", "4,9"). */
+export function localDecimal(text: string): string {
+  return frenchStyle() ? text.replace('.', ',') : text;
+}
+
+/** A label ending in a colon as the current language writes it ("Version:", "Version :"). */
+export function withColon(label: string): string {
+  return frenchStyle() ? `${label}\u202f:` : `${label}:`;
+}
