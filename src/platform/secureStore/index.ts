@@ -16,8 +16,8 @@ const CHUNKED_PREFIX = '__chunked__:';
 // there is the first after an install, and removes what an earlier install left (its session and
 // its PIN, whose count of wrong attempts starts again from zero). The store cannot list its
 // entries, so the names in use are kept in one entry of their own.
-export const INSTALL_MARKER_KEY = 'secure-store-installed';
-export const NAMES_KEY = 'secure-store-names';
+const INSTALL_MARKER_KEY = 'secure-store-installed';
+const NAMES_KEY = 'secure-store-names';
 
 function partKey(key: string, index: number): string {
   return `${key}.part${index}`;
