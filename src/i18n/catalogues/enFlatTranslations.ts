@@ -455,6 +455,10 @@ export const enFlatTranslations = {
   'If you log out now they will be lost Stay signed in to send them once you are online':
     'If you log out now, they will be lost. Stay signed in to send them once you are online.',
   'Logging out did not finish Please try again': 'Logging out did not finish. Please try again.',
+  'Your check ins are not on this device yet Connect to the internet to export them':
+    'Your check ins are not on this device yet. Connect to the internet to export them.',
+  'Your reflections are not on this device yet Connect to the internet to export them':
+    'Your reflections are not on this device yet. Connect to the internet to export them.',
 };
 
 export type FlatKey = keyof typeof enFlatTranslations;

@@ -472,4 +472,8 @@ export const frFlatTranslations: Record<FlatKey, string> = {
     "La déconnexion n'a pas abouti. Veuillez réessayer.",
   Context: 'Contexte',
   'Check in copied to the clipboard': 'Check-in copié dans le presse-papiers.',
+  'Your check ins are not on this device yet Connect to the internet to export them':
+    'Vos check-ins ne sont pas encore sur cet appareil. Connectez-vous à Internet pour les exporter.',
+  'Your reflections are not on this device yet Connect to the internet to export them':
+    'Vos réflexions ne sont pas encore sur cet appareil. Connectez-vous à Internet pour les exporter.',
 };
