@@ -20,7 +20,7 @@ const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
 const exportButton = () => screen.getByRole('button', { name: 'Export' });
 
 const checkIn = {
-  __typename: 'CheckIn',
+  __typename: 'CheckIn' as const,
   id: 'c1',
   energyLevel: 7,
   feelingWord: 'hopeful',
