@@ -10,6 +10,8 @@ import {
   openTab,
   setEnergyLevel,
   signIn,
+  submitLogin,
+  withAccessTokenLifetime,
   type CheckInEntry,
 } from '../harness/app';
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
@@ -224,5 +226,41 @@ describe('offline work across sessions', () => {
       await visibleText(page, 'Sunny').waitFor();
     },
     { geolocation: { latitude: 48.85, longitude: 2.35 }, permissions: ['geolocation'] },
+  );
+
+  browserTest(
+    'waits through a refused session and reaches the server once after signing in again',
+    async ({ context, page }) => {
+      const account = await newAccount('refused');
+      // Every request needs a refresh first, so the revoked refresh token is noticed.
+      await withAccessTokenLifetime(3000, async () => {
+        await signIn(page, account);
+        await checkInOffline(context, page, offlineEntry);
+        await standInStore.revokeRefreshTokens(account.email);
+        await context.setOffline(false);
+        await page.getByLabel('Password', { exact: true }).waitFor();
+      });
+      await quietly(page);
+      assert.deepEqual(await operationsOf(account.email, 'CreateCheckIn'), []);
+      assert.ok(
+        (await page.evaluate(() => localStorage.getItem('offlineQueue') ?? '')).includes(
+          'CreateCheckIn',
+        ),
+        'the check-in stays stored on the device',
+      );
+
+      await submitLogin(page, account);
+      await eventually(
+        () => operationsOf(account.email, 'CreateCheckIn'),
+        (sent) => sent.length > 0,
+      );
+      await quietly(page);
+      assert.equal((await operationsOf(account.email, 'CreateCheckIn')).length, 1);
+      assert.deepEqual(await storedWords(account.email), [offlineEntry.feelingWord]);
+      const unauthenticated = (await standInStore.operations()).filter(
+        ({ email, operationName }) => email === null && operationName === 'CreateCheckIn',
+      );
+      assert.deepEqual(unauthenticated, [], 'nothing was sent without a token');
+    },
   );
 });

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { format } from 'date-fns/format';
 import { randomUUID } from 'expo-crypto';
 
+import { isSessionRefused } from '@/graphql/links/authLink';
 import { fullCacheId, updateCacheObjectProperties } from '@/graphql/cacheUtils';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import type { ReplayOptionsTable } from '@/graphql/offlineQueue/replayOptions';
@@ -135,7 +136,9 @@ function failureNotice(createdDate: string | undefined, ending: string): string 
   return `Your offline check in${when} ${ending}`;
 }
 
-function showFailure(createdDate: string | undefined, ending: string): void {
+function showFailure(createdDate: string | undefined, ending: string, error?: unknown): void {
+  // A change held back by a refused session is kept and sent after the next sign-in.
+  if (isSessionRefused(error)) return;
   queuedToast.show({ type: 'error', text1: failureNotice(createdDate, ending) });
 }
 
@@ -344,6 +347,7 @@ async function sendNewCheckIn(client: Client, record: CheckInRecord): Promise<vo
       writeField(client, CURRENT_CHECK_IN_ID, { updateId: created.id });
     }
   } catch (error) {
+    if (isSessionRefused(error)) return;
     console.warn('CreateCheckIn failed:', error);
     reportError(error);
     showFailure(record.createdDate, 'failed to upload.');
@@ -365,8 +369,8 @@ async function sendEdit(client: Client, record: CheckInRecord): Promise<void> {
       context: { usesTemporaryId: 'request.id', replayMeta: { createdDate: record.createdDate } },
     });
     faLogEvent(faEventTypes.HISTORY_CHECKIN_EDITED);
-  } catch {
-    showFailure(record.createdDate, 'failed to update.');
+  } catch (error) {
+    showFailure(record.createdDate, 'failed to update.', error);
   }
 }
 
@@ -401,8 +405,8 @@ export async function deleteCheckIn(client: Client, id: string): Promise<void> {
     });
     evictCheckIn(client, id);
     faLogEvent(faEventTypes.HISTORY_CHECKIN_DELETED);
-  } catch {
-    showFailure(stored?.createdDate, 'failed to delete.');
+  } catch (error) {
+    showFailure(stored?.createdDate, 'failed to delete.', error);
   }
 }
 

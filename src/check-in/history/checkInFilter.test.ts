@@ -91,7 +91,7 @@ describe('DaysSinceDate', () => {
     ['23:59 yesterday at 00:01', '2024-03-11T23:59:00', '2024-03-12T00:01:00', 1],
     ['earlier today', '2024-03-12T00:00:00', '2024-03-12T23:59:00', 0],
     [
-      'the day before a spring change, 24-hour periods',
+      'the day before a spring change, in calendar days',
       '2024-03-09T12:00:00',
       '2024-03-10T23:30:00',
       1,

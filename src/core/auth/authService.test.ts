@@ -16,6 +16,7 @@ import {
   onSignedOut,
   refreshToken,
 } from './authService';
+import { formatPasswordRule } from './handleAuthErrors';
 import { identityOrigin } from './identityClient';
 import { accessTokenExpiringIn, idTokenFor, makeJwt } from './testing/testTokens';
 
@@ -273,9 +274,27 @@ describe('createUser', () => {
     expect(record).toMatchObject({ code: 'PasswordStrengthError', status: 400 });
     expect(record.message).toBe(
       'At least 8 characters in length\n' +
-        'Contain at least 3 of the following %d types of characters:\n',
+        'Contain at least 3 of the following 4 types of characters:\n',
     );
     expect(record).not.toHaveProperty('json');
+  });
+});
+
+describe('formatPasswordRule', () => {
+  it.each([
+    [
+      'two numbers',
+      'Contain at least %d of the following %d types',
+      [3, 4],
+      'Contain at least 3 of the following 4 types',
+    ],
+    ['a number then a text', 'At least %d of %s', [2, 'a-z, A-Z'], 'At least 2 of a-z, A-Z'],
+    ['values in their order', '%d then %d', [9, 1], '9 then 1'],
+    ['fewer values than placeholders', 'From %d to %d', [5], 'From 5 to %d'],
+    ['no values', 'Not %d', undefined, 'Not %d'],
+    ['a value that looks like a placeholder', '%s and %d', ['%d', 7], '%d and 7'],
+  ])('fills %s', (_, message, format, shown) => {
+    expect(formatPasswordRule({ message, format })).toBe(shown);
   });
 });
 

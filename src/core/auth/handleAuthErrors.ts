@@ -18,10 +18,13 @@ function rulesOf(record: AuthErrorRecord): PasswordRule[] {
   return [];
 }
 
-/** A rule's text with its first printf placeholder filled by its first value. */
+/** A rule's text with its printf placeholders filled by its values, in order. */
 export function formatPasswordRule(rule: PasswordRule): string {
-  const first = rule.format?.[0];
-  return first === undefined ? rule.message : rule.message.replace(/%[ds]/, String(first));
+  const values = rule.format ?? [];
+  let next = 0;
+  return rule.message.replace(/%[ds]/g, (placeholder) =>
+    next < values.length ? String(values[next++]) : placeholder,
+  );
 }
 
 /** A plain record of a failure for display; a weak password gets its rules one per line. */

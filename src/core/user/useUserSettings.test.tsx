@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { Reminder } from '../reminders/reminderTypes';
 import { createFakeUserServer } from './testing/fakeUserServer';
-import type { PreferenceEntry } from './userDocuments';
+import { devicePlatform, GET_USER_SETTINGS, type PreferenceEntry } from './userDocuments';
 import { useUserSettings } from './useUserSettings';
 
 function reminder(id: string): Reminder {
@@ -113,5 +113,36 @@ describe('useUserSettings', () => {
     });
     expect(second.updatedAt > first.updatedAt).toBe(true);
     expect(server.settings[0].type).toBe('Preferences');
+  });
+
+  it('sends a change at once on the list the device holds, even from a screen closed at once', async () => {
+    const server = createFakeUserServer();
+    const setting = {
+      __typename: 'UserSetting' as const,
+      id: 's0',
+      type: 'Notifications',
+      platform: devicePlatform,
+      active: true,
+      meta: [reminder('r1')],
+    };
+    server.settings.push({ ...setting });
+    server.client.writeQuery({
+      query: GET_USER_SETTINGS,
+      variables: { input: { platform: devicePlatform } },
+      data: { userSetting: [setting] },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={server.client}>{children}</ApolloProvider>
+    );
+    const { result, unmount } = renderHook(() => useUserSettings(), { wrapper });
+    act(() => result.current.createNotification(reminder('r2')));
+    unmount();
+
+    await settle(server, 1);
+    expect(server.operations().filter((name) => name !== 'GetUserSettings')).toEqual([
+      'UpdateUserSetting',
+    ]);
+    expect(server.settings).toHaveLength(1);
+    expect(server.settings[0].meta?.map((entry) => entry.id)).toEqual(['r1', 'r2']);
   });
 });

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -17,6 +17,12 @@ import {
   type UserSettingType,
 } from './userDocuments';
 
+function deferred() {
+  let finish = () => {};
+  const done = new Promise<void>((resolve) => (finish = resolve));
+  return { done, finish };
+}
+
 const settingsVariables = { input: { platform: devicePlatform } };
 const refetchSettings = {
   refetchQueries: [{ query: GET_USER_SETTINGS, variables: settingsVariables }],
@@ -30,12 +36,6 @@ export function useGetUserSettings() {
     variables: settingsVariables,
   });
   return { loading, userSettings: data?.userSetting ?? undefined, error };
-}
-
-function deferred() {
-  let finish = () => {};
-  const done = new Promise<void>((resolve) => (finish = resolve));
-  return { done, finish };
 }
 
 type Lookup = { setting: UserSetting; meta: SettingEntry[]; index: number };
@@ -86,25 +86,33 @@ export function useUserSettings() {
   });
   const [createSetting, { error: createMutationError }] = useMutationFixed(CREATE_USER_SETTING);
   const [updateSetting, { error: updateMutationError }] = useMutationFixed(UPDATE_USER_SETTING);
+  const client = useApolloClient();
 
-  const settingsRef = useRef<UserSetting[] | undefined>(undefined);
+  // Until this screen's first answer, the list the device holds from an earlier one.
+  const [cached] = useState<UserSetting[] | undefined>(
+    () =>
+      client.readQuery({ query: GET_USER_SETTINGS, variables: settingsVariables })?.userSetting ??
+      undefined,
+  );
+  const settingsRef = useRef(cached);
   const pendingRef = useRef(0);
-  // Operations wait for the first answer, so none decides on a list it has not seen.
   const [firstLoad] = useState(deferred);
-  const queueRef = useRef<Promise<unknown>>(firstLoad.done);
-
+  // With a known list, changes go out at once through the offline queue, which keeps them when
+  // the screen closes; with none on the device they wait for the first answer, so no second
+  // setting of a type is created.
+  const queueRef = useRef<Promise<unknown>>(cached ? Promise.resolve() : firstLoad.done);
   const loadedRef = useRef(false);
 
   useEffect(() => {
     if (loading) return;
-    // While operations run, their own answers are newer than a refetch that lands meanwhile;
-    // the first answer is taken all the same, since operations waiting for it have sent nothing.
-    if (pendingRef.current === 0 || !loadedRef.current) {
+    // While operations run, their own answers are newer than an answer that lands meanwhile;
+    // operations that waited for the first answer have sent nothing, so it is taken.
+    if (pendingRef.current === 0 || (!loadedRef.current && !cached)) {
       settingsRef.current = data?.userSetting ?? undefined;
     }
     loadedRef.current = true;
     firstLoad.finish();
-  }, [loading, data, firstLoad]);
+  }, [loading, data, cached, firstLoad]);
 
   const enqueue = useCallback((operation: (settings: UserSetting[] | undefined) => unknown) => {
     pendingRef.current += 1;

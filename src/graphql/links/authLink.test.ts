@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { AuthLink, setNavigation } from './authLink';
+import { AuthLink, SessionRefusedError, setNavigation } from './authLink';
 import { createApolloClient } from '../createApolloClient';
 import { createFakeAuth, tokenExpiringIn } from '../testing/fakeAuth';
 import { createFakeServerLink } from '../testing/fakeServerLink';
@@ -14,6 +14,8 @@ const offline = new TypeError('Network request failed');
 
 const soon = tokenExpiringIn(59);
 const later = tokenExpiringIn(61);
+const expired = tokenExpiringIn(-1);
+const refused = new SessionRefusedError();
 
 describe('AuthLink.getAccessToken', () => {
   const navigation = { isReady: () => true, dispatch: jest.fn() };
@@ -24,20 +26,25 @@ describe('AuthLink.getAccessToken', () => {
   afterAll(() => setNavigation(null));
 
   it.each([
-    ['no stored token', null, undefined, '', false],
+    ['no stored token', null, undefined, refused, false],
     ['a token expiring in 61 minutes', later, undefined, later, false],
     ['a token expiring in 59 minutes', soon, undefined, 'fresh-token', false],
-    ['a refresh rejected with invalid_grant', soon, invalidGrant, '', true],
+    ['a refresh rejected with invalid_grant', soon, invalidGrant, refused, true],
     ['a refresh failing for lack of network', soon, offline, soon, false],
-  ])('%s', async (_case, stored, refreshError, expected, signsOut) => {
+    ['no refresh token, the old token still valid', soon, null, soon, false],
+    ['no refresh token, the old token expired', expired, null, refused, false],
+  ])('%s', async (_case, stored, refreshOutcome, expected, signsOut) => {
     const auth = createFakeAuth({
       readAccessToken: jest.fn(() => Promise.resolve(stored)),
-      ...(refreshError ? { refreshToken: jest.fn(() => Promise.reject(refreshError)) } : {}),
+      ...(refreshOutcome === null ? { refreshToken: jest.fn(() => Promise.resolve(null)) } : {}),
+      ...(refreshOutcome ? { refreshToken: jest.fn(() => Promise.reject(refreshOutcome)) } : {}),
     });
 
-    await expect(new AuthLink(auth).getAccessToken()).resolves.toBe(expected);
+    const token = new AuthLink(auth).getAccessToken();
+    if (expected === refused) await expect(token).rejects.toThrow(SessionRefusedError);
+    else await expect(token).resolves.toBe(expected);
 
-    expect(auth.refreshToken).toHaveBeenCalledTimes(stored === soon ? 1 : 0);
+    expect(auth.refreshToken).toHaveBeenCalledTimes(stored === null || stored === later ? 0 : 1);
     expect(auth.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(navigation.dispatch).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     if (signsOut) {
@@ -58,7 +65,7 @@ describe('AuthLink.getAccessToken', () => {
       refreshToken: jest.fn(() => Promise.reject(invalidGrant)),
     });
 
-    await expect(new AuthLink(auth).getAccessToken()).resolves.toBe('');
+    await expect(new AuthLink(auth).getAccessToken()).rejects.toThrow(SessionRefusedError);
     expect(auth.logout).toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
   });
@@ -72,30 +79,35 @@ describe('AuthLink.getAccessToken', () => {
 describe('the authorization header', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it.each([
-    ['the bare token', later, later],
-    ['the empty text without a token', null, ''],
-  ])('carries %s', async (_case, stored, header) => {
+  const GET_ME = gql`
+    query GetMe {
+      me {
+        id
+      }
+    }
+  `;
+
+  function clientWithToken(stored: string | null) {
     const server = createFakeServerLink((request) => request.respond({ me: null }));
     const auth = createFakeAuth({ readAccessToken: jest.fn(() => Promise.resolve(stored)) });
-    const { client, offlineQueue } = createApolloClient({
-      auth,
-      clientDefaults: {},
-      terminatingLink: server.link,
-    });
+    return {
+      server,
+      ...createApolloClient({ auth, clientDefaults: {}, terminatingLink: server.link }),
+    };
+  }
 
-    await client.query({
-      query: gql`
-        query GetMe {
-          me {
-            id
-          }
-        }
-      `,
-    });
-
+  it('carries the bare token', async () => {
+    const { server, client, offlineQueue } = clientWithToken(later);
+    await client.query({ query: GET_ME });
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0].headers.authorization).toBe(header);
+    expect(server.requests[0].headers.authorization).toBe(later);
+    offlineQueue.stop();
+  });
+
+  it('is never sent empty: without a token nothing reaches the server', async () => {
+    const { server, client, offlineQueue } = clientWithToken(null);
+    await expect(client.query({ query: GET_ME })).rejects.toThrow(SessionRefusedError);
+    expect(server.requests).toHaveLength(0);
     offlineQueue.stop();
   });
 });

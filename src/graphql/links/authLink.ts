@@ -29,24 +29,49 @@ function isInvalidGrant(error: unknown): boolean {
   return error instanceof Error && error.name === 'invalid_grant';
 }
 
+function hasExpired(token: string): boolean {
+  const { exp } = jwtDecode<{ exp?: number }>(token);
+  return typeof exp === 'number' && exp <= Date.now() / 1000;
+}
+
+/** The operation was not sent: no usable token (none stored, or the session was refused). */
+export class SessionRefusedError extends Error {
+  constructor() {
+    super('The operation was not sent: the session has ended');
+    this.name = 'SessionRefusedError';
+  }
+}
+
+/** True for a refused session, by name, so copies of the class from other bundles count too. */
+export function isSessionRefused(error: unknown): boolean {
+  return error instanceof Error && error.name === 'SessionRefusedError';
+}
+
 /** Adds the bare access token as the `authorization` header of every operation. */
 export class AuthLink extends ApolloLink {
   constructor(private readonly auth: AuthService) {
     super();
   }
 
-  /** The token to send, or the empty text. */
+  /**
+   * The token to send; rejects with `SessionRefusedError` when there is none to send, so nothing
+   * goes out unauthenticated (the offline queue keeps what waits for the next sign-in).
+   */
   async getAccessToken(): Promise<string> {
     const token = await this.auth.readAccessToken();
-    if (!token) return '';
+    if (!token) throw new SessionRefusedError();
     if (!expiresSoon(token)) return token;
     try {
-      return (await this.auth.refreshToken()) ?? '';
+      const refreshed = await this.auth.refreshToken();
+      if (refreshed) return refreshed;
+      if (hasExpired(token)) throw new SessionRefusedError();
+      return token;
     } catch (error) {
+      if (isSessionRefused(error)) throw error;
       if (!isInvalidGrant(error)) return token;
       await this.auth.logout();
       if (navigation?.isReady()) navigation.dispatch(CommonActions.navigate('Login'));
-      return '';
+      throw new SessionRefusedError();
     }
   }
 

@@ -11,7 +11,8 @@ import {
   unsentChangeCount,
   type AppClient,
 } from '../createApolloClient';
-import { createFakeAuth } from '../testing/fakeAuth';
+import { isSessionRefused } from '../links/authLink';
+import { createFakeAuth, tokenExpiringIn } from '../testing/fakeAuth';
 import { createFakeServerLink } from '../testing/fakeServerLink';
 import { MAX_EXECUTION_TIME, REQUEST_EXPIRY, readDependentRequests } from './dependentRequests';
 import { OfflineQueueDroppedError } from './OfflineQueueLink';
@@ -452,5 +453,70 @@ describe('the queue on the device', () => {
       updateCheckIn: { __typename: 'CheckIn', id: 'secret-password', energyLevel: 1 },
     });
     await expect(secret).resolves.toBeDefined();
+  });
+});
+
+describe('a refused session', () => {
+  const invalidGrant = Object.assign(new Error('Unknown or invalid refresh token.'), {
+    name: 'invalid_grant',
+  });
+
+  it('stops, keeps the changes stored and sends them once when the same user signs in again', async () => {
+    setOffline();
+    const { client, server, auth, cacheRestored, startSession } = build();
+    await cacheRestored;
+    // The token needs a refresh, which the identity service refuses.
+    auth.readAccessToken.mockResolvedValue(tokenExpiringIn(30));
+    auth.refreshToken.mockRejectedValue(invalidGrant);
+    const created = createCheckIn(client, 4).catch((error: unknown) => error);
+    const edited = editCheckIn(client, 'temp-1', 6).catch((error: unknown) => error);
+    await waitFor(async () => expect(await storedQueue()).toHaveLength(2));
+
+    setOnline();
+    expect(isSessionRefused(await created)).toBe(true);
+    expect(isSessionRefused(await edited)).toBe(true);
+    void client.query({ query: GET_ME }).catch(() => undefined);
+    await settle();
+    expect(server.requests).toEqual([]);
+    expect(
+      (await storedQueue()).map(({ operationName, userId }) => [operationName, userId]),
+    ).toEqual([
+      ['CreateCheckIn', 'user-1'],
+      ['UpdateCheckIn', 'user-1'],
+    ]);
+
+    auth.readAccessToken.mockResolvedValue(tokenExpiringIn(24 * 60));
+    await startSession();
+    await waitFor(() => expect(server.names()).toEqual(['CreateCheckIn']));
+    server.requests[0].respond(answered('real-1', 4));
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(server.requests[1].variables).toEqual({ request: { id: 'real-1', energyLevel: 6 } });
+    server.requests[1].respond({
+      updateCheckIn: { __typename: 'CheckIn', id: 'real-1', energyLevel: 6 },
+    });
+    await waitFor(() =>
+      expect(server.names()).toEqual(['CreateCheckIn', 'UpdateCheckIn', 'GetMe']),
+    );
+    await waitFor(async () => expect(await storedQueue()).toEqual([]));
+  });
+
+  it('keeps a change whose token the server refused, and the queue goes on', async () => {
+    setOnline();
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    const created = createCheckIn(client, 4).catch((error: unknown) => error);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    server.requests[0].respondWithErrors([
+      { message: 'Not authenticated', extensions: { code: 'UNAUTHENTICATED' } },
+    ]);
+    expect(isSessionRefused(await created)).toBe(true);
+    await waitFor(async () =>
+      expect((await storedQueue()).map((record) => record.operationName)).toEqual([
+        'CreateCheckIn',
+      ]),
+    );
+
+    void client.query({ query: GET_ME });
+    await waitFor(() => expect(server.names()).toEqual(['CreateCheckIn', 'GetMe']));
   });
 });

@@ -3,6 +3,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { print } from 'graphql';
 import { Observable, type Subscriber, type Subscription } from 'rxjs';
 
+import { isSessionRefused, SessionRefusedError } from '../links/authLink';
 import {
   MAX_EXECUTION_TIME,
   SWEEP_PERIOD,
@@ -77,6 +78,13 @@ function contextOf(operation: Operation): QueueContext {
   return operation.getContext() as QueueContext;
 }
 
+/** The server refused the session (not the change): the token was not accepted. */
+function isRefusedSessionAnswer(result: Result): boolean {
+  return (result.errors ?? []).some(
+    (error) => (error.extensions as { code?: unknown } | undefined)?.code === 'UNAUTHENTICATED',
+  );
+}
+
 function operationKey(operation: Operation): string {
   return `${operation.operationName ?? ''}:${JSON.stringify(operation.variables)}`;
 }
@@ -98,6 +106,8 @@ export class OfflineQueueLink extends ApolloLink {
   private client: ApolloClient | null = null;
   private isEmptying = false;
   private ready = true;
+  /** The session was refused: nothing is sent until the next sign-in restores the queue. */
+  private sessionEnded = false;
   /** The stored queue of an earlier run is being read: writing now would overwrite it. */
   private loading = false;
   private held: { operation: Operation; timer: ReturnType<typeof setTimeout> } | null = null;
@@ -218,6 +228,7 @@ export class OfflineQueueLink extends ApolloLink {
   restorePending(whenCacheReady: Promise<unknown> = Promise.resolve()): Promise<void> {
     // Held from now: nothing issued meanwhile may overtake the stored mutations.
     this.ready = false;
+    this.sessionEnded = false;
     this.loading = true;
     const clears = this.clears;
     const run = this.restoring.then(() => this.restoreNow(whenCacheReady, clears));
@@ -258,7 +269,9 @@ export class OfflineQueueLink extends ApolloLink {
   }
 
   private empty = async (): Promise<void> => {
-    if (!this.connected || this.isEmptying || !this.ready || this.held) return;
+    if (!this.connected || this.isEmptying || !this.ready || this.held || this.sessionEnded) {
+      return;
+    }
     this.isEmptying = true;
     let entry = this.queue.shift();
     while (entry) {
@@ -272,7 +285,7 @@ export class OfflineQueueLink extends ApolloLink {
         console.warn(`${LOG_TAG} Unknown link error`, error);
       }
       clearTimeout(watchdog);
-      if (!this.connected || this.held) break;
+      if (!this.connected || this.held || this.sessionEnded) break;
       entry = this.queue.shift();
     }
     this.isEmptying = false;
@@ -400,7 +413,7 @@ export class OfflineQueueLink extends ApolloLink {
     void owner.then((userId) => {
       record.userId = userId;
       this.ownerKnown.add(record);
-      if (this.records.includes(record)) this.persist();
+      if (this.records.includes(record) || this.parked.includes(record)) this.persist();
     });
     return record;
   }
@@ -424,13 +437,24 @@ export class OfflineQueueLink extends ApolloLink {
     }
     if (!entry.settle) return;
     let lastResult: Result | undefined;
+    let sessionRefused = false;
     try {
       entry.subscription = entry.forward(entry.operation).subscribe({
         next: (result) => {
+          // A change the server did not look at is kept, never reported as refused.
+          if (entry.record && isRefusedSessionAnswer(result)) {
+            sessionRefused = true;
+            return;
+          }
           lastResult = result;
           entry.observer?.next(result);
         },
         error: (error: unknown) => {
+          if (isSessionRefused(error)) {
+            this.stopForRefusedSession(entry, error);
+            entry.settle?.();
+            return;
+          }
           this.onError(entry.operation);
           entry.ended = true;
           entry.observer?.error(error);
@@ -441,6 +465,11 @@ export class OfflineQueueLink extends ApolloLink {
           entry.settle?.();
         },
         complete: () => {
+          if (sessionRefused) {
+            this.keepForNextSession(entry, new SessionRefusedError());
+            entry.settle?.();
+            return;
+          }
           void this.onResponse(entry.operation, lastResult)
             .catch((error: unknown) => console.warn(`${LOG_TAG} Response hook failed`, error))
             .then(() => {
@@ -476,11 +505,33 @@ export class OfflineQueueLink extends ApolloLink {
     this.drop(entry);
   }
 
-  private drop(entry: Entry): void {
+  private drop(entry: Entry, error: unknown = new OfflineQueueDroppedError()): void {
     this.dropped.add(entry.operation);
     this.forget(entry);
     entry.ended = true;
-    entry.observer?.error(new OfflineQueueDroppedError());
+    entry.observer?.error(error);
+  }
+
+  /**
+   * The session was refused (no usable token): the queue stops, and the changes waiting and on
+   * their way stay stored for their user, replayed when that user signs in again.
+   */
+  private stopForRefusedSession(current: Entry, error: unknown): void {
+    this.sessionEnded = true;
+    [current, ...this.queue.splice(0)].forEach((entry) => this.keepForNextSession(entry, error));
+  }
+
+  /** Stored as for a closed tab, for the next session of its user; its caller is told why. */
+  private keepForNextSession(entry: Entry, error: unknown): void {
+    const { record } = entry;
+    if (
+      record &&
+      this.records.includes(record) &&
+      (record.userId || !this.ownerKnown.has(record))
+    ) {
+      this.parked.push(record);
+    }
+    this.drop(entry, error);
   }
 
   private async belongsToCurrentUser(record: StoredMutation): Promise<boolean> {
@@ -536,7 +587,9 @@ export class OfflineQueueLink extends ApolloLink {
           [REPLAY_CONTEXT_KEY]: record,
         },
       })
-      .catch((error: unknown) => onFailure?.(error))
+      .catch((error: unknown) => {
+        if (!isSessionRefused(error)) onFailure?.(error);
+      })
       .finally(() => {
         if (this.pendingReplays.delete(record.id)) this.markReady();
       });

@@ -3,7 +3,8 @@ import type { AuthService } from '../authService';
 /** An authentication service with a stored token and a signed-in user that tests set. */
 export function createFakeAuth(overrides: Partial<AuthService> = {}): jest.Mocked<AuthService> {
   return {
-    readAccessToken: jest.fn(() => Promise.resolve<string | null>(null)),
+    // A token that lasts the day: nothing is sent without one.
+    readAccessToken: jest.fn(() => Promise.resolve<string | null>(tokenExpiringIn(24 * 60))),
     refreshToken: jest.fn(() => Promise.resolve<string | null | undefined>('fresh-token')),
     logout: jest.fn(() => Promise.resolve()),
     getUserId: jest.fn(() => Promise.resolve<string | null>('user-1')),

@@ -463,6 +463,10 @@ export const enFlatTranslations = {
   'Come back later and try again': 'Come back later and try again.',
   Quit: 'Quit',
   stars: 'stars',
+  'Your check ins are not on this device yet Connect to the internet to export them':
+    'Your check ins are not on this device yet. Connect to the internet to export them.',
+  'Your reflections are not on this device yet Connect to the internet to export them':
+    'Your reflections are not on this device yet. Connect to the internet to export them.',
 };
 
 export type FlatKey = keyof typeof enFlatTranslations;

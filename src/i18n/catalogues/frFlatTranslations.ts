@@ -480,4 +480,8 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   'Come back later and try again': 'Revenez plus tard et réessayez.',
   Quit: 'Quitter',
   stars: 'étoiles',
+  'Your check ins are not on this device yet Connect to the internet to export them':
+    'Vos check-ins ne sont pas encore sur cet appareil. Connectez-vous à Internet pour les exporter.',
+  'Your reflections are not on this device yet Connect to the internet to export them':
+    'Vos réflexions ne sont pas encore sur cet appareil. Connectez-vous à Internet pour les exporter.',
 };

@@ -31,19 +31,96 @@ describe('DaysSinceDate', () => {
       'the short day, in the first hour after it ends',
       '2024-03-10T10:00:00',
       '2024-03-11T00:30:00',
-      0,
+      1,
     ],
     [
       'the long day, in the last hour of the day after',
       '2024-11-03T10:00:00',
       '2024-11-04T23:30:00',
-      2,
+      1,
     ],
     ['a later day less than 24 hours ahead', '2024-06-16T09:00:00', '2024-06-15T08:00:00', 0],
     ['a later day more than 24 hours ahead', '2024-06-17T09:00:00', '2024-06-15T08:00:00', -1],
   ])('%s (%s, asked at %s) gives %d', (_, date, now, days) => {
     jest.setSystemTime(local(now));
     expect(DaysSinceDate(date)).toBe(days);
+  });
+
+  // Instants in UTC, counted in the zone named: 2026 changes on 8 March and 1 November in New
+  // York, on 29 March and 25 October in Paris.
+  it.each([
+    [
+      'New York, late on the eve of the spring change',
+      'America/New_York',
+      '2026-03-08T04:30:00Z',
+      '2026-03-09T04:30:00Z',
+      2,
+    ],
+    [
+      'New York, the short day, just after it ends',
+      'America/New_York',
+      '2026-03-08T14:00:00Z',
+      '2026-03-09T04:30:00Z',
+      1,
+    ],
+    [
+      'New York, the short day, late the same day',
+      'America/New_York',
+      '2026-03-08T06:30:00Z',
+      '2026-03-09T03:30:00Z',
+      0,
+    ],
+    [
+      'New York, the long day, late the day after',
+      'America/New_York',
+      '2026-11-01T15:00:00Z',
+      '2026-11-03T04:30:00Z',
+      1,
+    ],
+    [
+      'New York, the long day, just after it ends',
+      'America/New_York',
+      '2026-11-01T04:30:00Z',
+      '2026-11-02T05:30:00Z',
+      1,
+    ],
+    [
+      'Paris, the short day, just after it ends',
+      'Europe/Paris',
+      '2026-03-29T08:00:00Z',
+      '2026-03-29T22:30:00Z',
+      1,
+    ],
+    [
+      'Paris, seven days back across the spring change',
+      'Europe/Paris',
+      '2026-03-22T23:10:00Z',
+      '2026-03-29T22:30:00Z',
+      7,
+    ],
+    [
+      'Paris, six days back across the spring change',
+      'Europe/Paris',
+      '2026-03-23T23:10:00Z',
+      '2026-03-29T22:30:00Z',
+      6,
+    ],
+    [
+      'Paris, the long day, late the day after',
+      'Europe/Paris',
+      '2026-10-25T09:00:00Z',
+      '2026-10-26T22:30:00Z',
+      1,
+    ],
+    [
+      'Paris, the long day, its last hour',
+      'Europe/Paris',
+      '2026-10-24T22:30:00Z',
+      '2026-10-25T22:30:00Z',
+      0,
+    ],
+  ])('%s (%s: %s asked at %s) gives %d', (_, zone, date, now, days) => {
+    expect(DaysSinceDate(date, new Date(now), zone)).toBe(days);
   });
 
   it('takes timestamp texts, epoch milliseconds and dates alike', () => {

@@ -1,13 +1,13 @@
 import { format } from 'date-fns/format';
 import { formatRelative } from 'date-fns/formatRelative';
-import { startOfDay } from 'date-fns/startOfDay';
+import { tz } from '@date-fns/tz';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
+import { getDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { getLocaleDateFile } from '../languages';
 
 /** A stored timestamp text (ISO or epoch milliseconds), epoch milliseconds, or a date. */
 export type DateInput = string | number | Date;
-
-const DAY_MS = 86_400_000;
 
 function toDate(value: DateInput): Date {
   if (value instanceof Date) return value;
@@ -50,12 +50,17 @@ export function formatCalenderDayWithTime(date: DateInput): string {
 }
 
 /**
- * Whole 24-hour periods from the local midnight that begins the date's day until now, rounded
- * toward zero. No daylight-saving correction: the range filters count periods, not days.
+ * Calendar days in the user's zone from the date's day to today: 0 for today, 1 for yesterday.
+ * Counted by calendar, not 24-hour spans, so a clock change in between moves no day. The next
+ * day also gives 0 and later days count down from there, as the range filters expect.
  */
-export function DaysSinceDate(date: DateInput, now: Date = new Date()): number {
-  const days = Math.trunc((now.getTime() - startOfDay(toDate(date)).getTime()) / DAY_MS);
-  return days === 0 ? 0 : days; // never -0
+export function DaysSinceDate(
+  date: DateInput,
+  now: Date = new Date(),
+  timeZone: string = getDeviceTimeZone(),
+): number {
+  const days = differenceInCalendarDays(now, toDate(date), { in: tz(timeZone) });
+  return days < 0 ? days + 1 : days;
 }
 
 /** True when the epoch milliseconds (a number or its text) lie before now; false for no number. */

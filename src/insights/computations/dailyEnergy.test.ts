@@ -53,14 +53,14 @@ describe('the last 7 or 30 days', () => {
     if (todaysBar === undefined) expect(bars.every((bar) => bar.avg === 0)).toBe(true);
   });
 
-  it('counts days as whole 24-hour spans across the change to summer time', () => {
-    // 00:30 on 11 March: the 23-hour day of 10 March is less than one span away.
-    const bars = current(
-      [checkInAt(new Date(2024, 2, 10, 10), { energyLevel: 9 })],
-      7,
-      new Date(2024, 2, 11, 0, 30),
-    );
-    expect(bars[6]).toEqual({ date: 'Today', avg: 90 });
+  it.each([
+    ['the 23-hour day of the change to summer time', new Date(2024, 2, 10, 10), 11],
+    ['the 25-hour day of the change to winter time', new Date(2024, 10, 3, 10), 4],
+  ])('puts a check-in of %s on its own bar after midnight', (_, at, nextDay) => {
+    const asked = new Date(at.getFullYear(), at.getMonth(), nextDay, 0, 30);
+    const bars = current([checkInAt(at, { energyLevel: 9 })], 7, asked);
+    expect(bars[5]).toMatchObject({ avg: 90 });
+    expect(bars[6]).toEqual({ date: 'Today', avg: 0 });
   });
 });
 

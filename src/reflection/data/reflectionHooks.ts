@@ -10,12 +10,14 @@ import { mergeReflections } from './mergeReflections';
 import { parseReflectionPages } from './parseReflectionPages';
 import type { ReflectionItem, ReflectionPage, ReflectionRecord } from './reflectionItem';
 import { GET_REFLECTIONS } from './reflectionQueries';
+import { useToday } from './useToday';
 
 const noRecords: ReflectionRecord[] = [];
 
+/** The records, the cached ones while the network answer is pending or after it failed. */
 function useReflectionRecords() {
   const { data, loading } = useQuery(GET_REFLECTIONS, { fetchPolicy: 'cache-and-network' });
-  return { records: data?.reflections ?? noRecords, loading };
+  return { records: data?.reflections ?? noRecords, loading: loading && !data };
 }
 
 /** The content pages, parsed again only when the fetched text changes. */
@@ -50,7 +52,8 @@ function useMergedItems(records: readonly ReflectionRecord[], recordsLoading: bo
 }
 
 function useUnlockedToday(records: readonly ReflectionRecord[]): boolean {
-  return useMemo(() => hasUnlockedToday(records, new Date()), [records]);
+  const today = useToday();
+  return useMemo(() => hasUnlockedToday(records, today), [records, today]);
 }
 
 export type Reflections = {

@@ -125,6 +125,55 @@ describe('the carousel', () => {
   });
 });
 
+describe('while the records wait for the network', () => {
+  const completed = record('r1', {
+    unlockDate: yesterday,
+    viewedDate: yesterday,
+    completedDate: yesterday,
+    comment: 'Grateful for the rain',
+  });
+
+  it('shows the cached records, and the answer once it comes', async () => {
+    const { release } = await renderReflections(Tab, {
+      appState: seenIntro,
+      cachedRecords: [completed, record('r2'), record('r3')],
+      records: [completed, record('r2', { unlockDate: yesterday }), record('r3')],
+      held: ['GetReflections'],
+    });
+    expect(await screen.findByText('Title p1')).toBeTruthy();
+    expect(screen.queryByText('Complete a reflection and it will appear here.')).toBeNull();
+    expect(card(todayCard)).toBeTruthy();
+
+    release('GetReflections');
+    expect(await screen.findByRole('button', { name: 'Title p2' })).toBeTruthy();
+  });
+
+  it('keeps loading while nothing is cached', async () => {
+    await renderReflections(Tab, { appState: seenIntro, held: ['GetReflections'] });
+    expect(await screen.findByText('reflections loading')).toBeTruthy();
+  });
+});
+
+describe('across midnight', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("offers today's reflection again once the day that unlocked one has ended", async () => {
+    const lateEvening = new Date(2026, 2, 7, 23, 59, 30);
+    jest.useFakeTimers({ advanceTimers: true, now: lateEvening });
+    await renderReflections(Tab, {
+      appState: seenIntro,
+      records: [record('r1', { unlockDate: lateEvening.toISOString() }), record('r2')],
+    });
+    await screen.findByRole('button', { name: tomorrowCard });
+
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(await screen.findByRole('button', { name: todayCard })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: tomorrowCard })).toBeNull();
+  });
+});
+
 describe('the history', () => {
   it('lists completed reflections, latest first, marking those with an answer', async () => {
     await renderReflections(Tab, {

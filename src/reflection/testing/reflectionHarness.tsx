@@ -30,6 +30,7 @@ import '@/i18n';
 import { makeDefaultNavigationOptions } from '@/ui/header';
 import type { ReflectionPage, ReflectionRecord } from '../data/reflectionItem';
 import { useReflections } from '../data/reflectionHooks';
+import { GET_REFLECTIONS } from '../data/reflectionQueries';
 import { ReflectionsDetail } from '../detail/ReflectionsDetail';
 import { writeClientFields } from './writeClientFields';
 
@@ -136,6 +137,8 @@ type Options = {
   held?: string[];
   /** Client-only fields written before the first render. */
   cache?: { unlockedReflectionId?: string | null; activeModal?: boolean };
+  /** Records the device holds from an earlier answer, cached before the first render. */
+  cachedRecords?: ReflectionRecord[];
 };
 
 /** Renders `Screen` as the first route, over a fake server holding `records`. */
@@ -159,6 +162,13 @@ export async function renderReflections(Screen: ComponentType, options: Options 
     // After the restore, which frees the pop-up slot of an earlier run.
     await app.cacheRestored;
     writeClientFields(app.client, options.cache);
+  }
+  if (options.cachedRecords) {
+    await app.cacheRestored;
+    app.client.writeQuery({
+      query: GET_REFLECTIONS,
+      data: { reflections: options.cachedRecords.map((record) => ({ ...record })) },
+    });
   }
   const view = render(
     <ApolloProvider client={app.client}>

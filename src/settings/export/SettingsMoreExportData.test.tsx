@@ -4,11 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Alert } from 'react-native';
 
+import { GET_CHECKINS } from '@/check-in';
 import { config } from '@/config/config';
 
 import type { FakeRequest } from '@/graphql/testing/fakeServerLink';
 import { fakeDocuments } from '@/platform/documentFiles/fake';
 import { fakeMail } from '@/platform/mailComposer/fake';
+import { setOffline } from '@/platform/testing/fakeNetInfo';
+import { GET_REFLECTIONS } from '@/reflection/documents';
 import { renderSettings, stopSettingsClients } from '../testing/settingsHarness';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
@@ -17,7 +20,7 @@ const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
 const exportButton = () => screen.getByRole('button', { name: 'Export' });
 
 const checkIn = {
-  __typename: 'CheckIn',
+  __typename: 'CheckIn' as const,
   id: 'c1',
   energyLevel: 7,
   feelingWord: 'hopeful',
@@ -128,5 +131,43 @@ describe('SettingsMoreExportData', () => {
       'Check_In_History.csv',
       'Completed_Reflections.csv',
     ]);
+  });
+
+  describe('offline', () => {
+    const notOnDevice = [
+      'Your check ins are not on this device yet. Connect to the internet to export them.',
+      'Your reflections are not on this device yet. Connect to the internet to export them.',
+    ];
+
+    it('exports what the device holds', async () => {
+      setOffline();
+      renderSettings('SettingsMoreExportData', {}, (client) => {
+        client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [checkIn] } });
+        client.writeQuery({ query: GET_REFLECTIONS, data: { reflections: [] } });
+      });
+      await waitFor(() => expect(exportButton()).toBeEnabled());
+      fireEvent.press(exportButton());
+      await waitFor(() => expect(fakeMail.composed).toHaveLength(1));
+      expect(fakeMail.attachedTexts[0]?.join('')).toContain('hopeful');
+      notOnDevice.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    });
+
+    it.each([
+      ['neither list', false, false, notOnDevice],
+      ['the check-ins alone', true, false, [notOnDevice[1]]],
+      ['the reflections alone', false, true, [notOnDevice[0]]],
+    ])(
+      'says which list is missing when the device holds %s',
+      async (_, checkIns, reflections, shown) => {
+        setOffline();
+        renderSettings('SettingsMoreExportData', {}, (client) => {
+          if (checkIns) client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [checkIn] } });
+          if (reflections) client.writeQuery({ query: GET_REFLECTIONS, data: { reflections: [] } });
+        });
+        for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
+        expect(notOnDevice.filter((text) => screen.queryByText(text) !== null)).toEqual(shown);
+        expect(exportButton()).toBeDisabled();
+      },
+    );
   });
 });

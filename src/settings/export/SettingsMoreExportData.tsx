@@ -8,6 +8,7 @@ import { useReflections } from '@/reflection';
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import { FontAwesomeProIcon } from '@/ui/icons';
 import { H1, P } from '@/ui/kit/uiKit';
+import { useIsOffline } from '@/ui/network/networkHooks';
 import { platformInfo } from '@/ui/platformInfo';
 import { createStyleSheet, getColor } from '@/ui/theme';
 import { exportCheckins, exportDataMailer, exportReflections } from './exportFiles';
@@ -17,8 +18,19 @@ export function SettingsMoreExportData() {
   const { t } = useTranslation();
   const { checkIns, loading: checkInsLoading, error } = useCurrentCheckIns();
   const { history, loading: reflectionsLoading } = useReflections();
+  const offline = useIsOffline();
   // Exporting before the lists are there would mail an empty history.
-  const ready = !checkInsLoading && !error && !reflectionsLoading;
+  const checkInsMissing = checkInsLoading || error !== undefined;
+  const ready = !checkInsMissing && !reflectionsLoading;
+  // Offline, a list the device never held will not come: say so rather than wait silently.
+  const notOnDevice = [
+    (offline || error) && checkInsMissing
+      ? t('Your check ins are not on this device yet Connect to the internet to export them')
+      : null,
+    offline && reflectionsLoading
+      ? t('Your reflections are not on this device yet Connect to the internet to export them')
+      : null,
+  ].filter((text) => text !== null);
 
   const exportData = async () => {
     faLogEvent(faEventTypes.SETTINGS_EXPORT_DATA);
@@ -42,6 +54,11 @@ export function SettingsMoreExportData() {
           />
         </View>
         <P center>{t('Export a copy of your entire check in history')}</P>
+        {notOnDevice.map((text) => (
+          <P key={text} center style={styles.notice}>
+            {text}
+          </P>
+        ))}
       </PageLayout.Content>
       <PageLayout.Footer>
         <ButtonWithSpinner
@@ -69,4 +86,5 @@ const styles = createStyleSheet({
     marginBottom: 72,
   },
   icon: { fontSize: 72, color: getColor('gray', 300) },
+  notice: { marginTop: 16 },
 });

@@ -143,7 +143,12 @@ export function signInTestUser(): void {
 }
 
 /** Renders the signed-in settings stack at the given screen. */
-export function renderSettings(initialRouteName: string, overrides: Partial<ServerData> = {}) {
+export function renderSettings(
+  initialRouteName: string,
+  overrides: Partial<ServerData> = {},
+  /** Writes what the device already holds into the cache before the first render. */
+  prepare?: (client: AppClient['client']) => void,
+) {
   signInTestUser();
   const data: ServerData = {
     name: 'Ada',
@@ -160,6 +165,7 @@ export function renderSettings(initialRouteName: string, overrides: Partial<Serv
     terminatingLink: server.link,
   });
   built.push(app);
+  prepare?.(app.client);
   const navigation = createNavigationContainerRef();
   setUpSessionEnd(navigation);
   const view = render(
