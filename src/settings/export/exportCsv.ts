@@ -46,12 +46,15 @@ function dateCells(timestamp: string | null | undefined): [string, string, strin
   ];
 }
 
+// Only the first character counts: papaparse's own pattern misses a cell with a line break.
+const FORMULA_START = /^[=+\-@\t\r]/;
+
 /**
  * CSV text: quoted where a cell holds a comma, quote or line break, and cells that a
  * spreadsheet would run as a formula (leading =, +, -, @) escaped.
  */
 function toCsv(header: readonly string[], rows: (string | number)[][]): string {
-  return Papa.unparse({ fields: [...header], data: rows }, { escapeFormulae: true });
+  return Papa.unparse({ fields: [...header], data: rows }, { escapeFormulae: FORMULA_START });
 }
 
 export function checkInCsv(checkIns: readonly ExportedCheckIn[], t: Translate): string {
