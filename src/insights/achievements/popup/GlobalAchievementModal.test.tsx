@@ -132,7 +132,7 @@ describe('the app-wide achievement pop-up', () => {
   });
 
   it('closes at once on "Ok" while offline; the mark goes out when the connection returns', async () => {
-    const { updates, data } = await renderPopUp({
+    const { updates, data, client } = await renderPopUp({
       achievements: [completed('streak', 'Streak', 1)],
     });
     await screen.findByText('Streak');
@@ -143,6 +143,9 @@ describe('the app-wide achievement pop-up', () => {
     await settle();
     expect(updates()).toEqual([]);
     expect(screen.queryByText('Streak')).toBeNull();
+    // What a reload restores: the cache without its optimistic layer.
+    const stored = client.cache.extract(false) as Record<string, { viewedDate?: unknown }>;
+    expect(stored['Achievement:streak'].viewedDate).toEqual(expect.any(String));
 
     act(() => setOnline());
     await waitFor(() => expect(updates()).toEqual(['streak']));
