@@ -6,6 +6,7 @@ import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import {
   FormError,
   MaterialTextField,
+  offlineNotice,
   PasswordRevealField,
   type AuthErrorShape,
 } from '@/ui/form/formFields';
@@ -30,10 +31,9 @@ export const RegisterFormView = memo(function RegisterFormView({
 }: Props) {
   const { t } = useTranslation();
   const online = useIsNetworkAvailable();
-  const offlineNotice = {
-    name: 'offline',
-    message: t('You must be connected to the internet in order to create a new account'),
-  };
+  const offline = offlineNotice(
+    t('You must be connected to the internet in order to create a new account'),
+  );
   return (
     <>
       <Field
@@ -55,7 +55,7 @@ export const RegisterFormView = memo(function RegisterFormView({
         textContentType="newPassword"
         autoComplete="new-password"
       />
-      <FormError error={online ? formError : offlineNotice} />
+      <FormError error={online ? formError : offline} />
       <ButtonWithSpinner
         label={t('Sign up')}
         primary
