@@ -138,9 +138,11 @@ export async function keepAppShellOffline(context: BrowserContext): Promise<AppS
   await context.route(`${webUrl}/**`, async (route) => {
     const request = route.request();
     const url = request.url();
-    if (offline && !fetched.has(url)) return route.abort('internetdisconnected');
+    // Every address of the app opens the same page, as the static server answers.
+    const file = request.isNavigationRequest() ? 'page' : url;
+    if (offline && !fetched.has(file)) return route.abort('internetdisconnected');
     const answer = await fetch(url, { method: request.method() });
-    if (!offline && answer.ok) fetched.add(url);
+    if (!offline && answer.ok) fetched.add(file);
     await route.fulfill({
       status: answer.status,
       headers: Object.fromEntries(answer.headers),
