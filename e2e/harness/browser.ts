@@ -116,22 +116,43 @@ export function browserTest(
   });
 }
 
+/** The app's files as an installed web app keeps them; see `keepAppShellOffline`. */
+export type AppShell = {
+  /** Takes the context off the network (or back on); offline, only files fetched before load. */
+  setOffline: (offline: boolean) => Promise<void>;
+};
+
 /**
  * A phone keeps the app's code on the device; in the browser a reload without network would find
  * nothing. The page and its files are handed out by the test from the static server, so they
- * load while the context is offline, as an installed web app's cache would serve them.
+ * load while the context is offline, as an installed web app's cache would serve them. Taken
+ * offline through the shell, it serves only the files the app fetched while online, as such a
+ * cache holds only what it has seen.
  */
-export async function keepAppShellOffline(context: BrowserContext): Promise<void> {
+export async function keepAppShellOffline(context: BrowserContext): Promise<AppShell> {
+  let offline = false;
+  const fetched = new Set<string>();
   // A page the test hands out has no address of its own, so Chromium counts it as public and asks
   // before it calls the stand-ins on loopback.
   await context.grantPermissions(['local-network-access'], { origin: webUrl });
   await context.route(`${webUrl}/**`, async (route) => {
     const request = route.request();
-    const answer = await fetch(request.url(), { method: request.method() });
+    const url = request.url();
+    // Every address of the app opens the same page, as the static server answers.
+    const file = request.isNavigationRequest() ? 'page' : url;
+    if (offline && !fetched.has(file)) return route.abort('internetdisconnected');
+    const answer = await fetch(url, { method: request.method() });
+    if (!offline && answer.ok) fetched.add(file);
     await route.fulfill({
       status: answer.status,
       headers: Object.fromEntries(answer.headers),
       body: Buffer.from(await answer.arrayBuffer()),
     });
   });
+  return {
+    setOffline: async (value) => {
+      offline = value;
+      await context.setOffline(value);
+    },
+  };
 }

@@ -3,7 +3,15 @@ import { describe } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { checkIn, historyWords, homeTab, signIn, type CheckInEntry } from '../harness/app';
+import {
+  checkIn,
+  historyWords,
+  homeTab,
+  openTab,
+  setEnergyLevel,
+  signIn,
+  type CheckInEntry,
+} from '../harness/app';
 import { browserTest, keepAppShellOffline, useBrowser } from '../harness/browser';
 import { eventually, graphql, newAccount, operationsOf, standInStore } from '../harness/standIn';
 
@@ -85,6 +93,28 @@ describe('a check-in', () => {
       );
       assert.equal(saved?.energyLevel, entry.energyLevel);
       assert.equal(saved?.feelingContext, entry.feelingContext);
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
+
+  browserTest(
+    'with the French crisis word raises the crisis alert, then goes on when it is closed',
+    async ({ page, consoleErrors }) => {
+      const account = await signedInWithHistory(page);
+      await openTab(page, 'Check In');
+      await setEnergyLevel(page, 2);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Enter one word' }).fill('Suicidaire');
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await visibleText(page, 'Automated Message').waitFor();
+      await page.getByRole('button', { name: 'Emergency resources', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Enter context (optional)' }).fill('Hard day');
+      await page.getByRole('button', { name: 'Complete check in', exact: true }).click();
+      await eventually(
+        () => standInStore.records(account.email),
+        ({ checkIns }) => checkIns.some((c) => c.feelingWord === 'Suicidaire'),
+      );
       assert.deepEqual(consoleErrors, []);
     },
   );

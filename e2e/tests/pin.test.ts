@@ -81,6 +81,31 @@ describe('the PIN lock', () => {
     },
   );
 
+  for (const viewport of [
+    { width: 320, height: 640 },
+    { width: 375, height: 667 },
+  ]) {
+    browserTest(
+      `backs out of setting a PIN with the close button at ${viewport.width}×${viewport.height}`,
+      async ({ page, consoleErrors }) => {
+        await signInAsSeededUser(page);
+        await page.getByText('\uf013', { exact: true }).click();
+        await page.getByText('Account', { exact: true }).first().click();
+        const pinSwitch = page.getByRole('switch', { name: 'Enable PIN entry' });
+        await pinSwitch.click();
+        await page.getByText('Set new PIN', { exact: true }).waitFor();
+        await typePin(page, pin.slice(0, 2));
+        await page.getByRole('button', { name: 'Close', exact: true }).click();
+        await page.getByText('Set new PIN', { exact: true }).waitFor({ state: 'detached' });
+        await pinSwitch.waitFor();
+        assert.equal(await pinSwitch.isChecked(), false);
+        assert.equal(await page.evaluate(() => sessionStorage.getItem('pinLock')), null);
+        assert.deepEqual(consoleErrors, []);
+      },
+      { viewport },
+    );
+  }
+
   browserTest(
     'asks for the PIN at start, refuses a wrong one and opens with the right one',
     async ({ page, consoleErrors }) => {

@@ -36,6 +36,7 @@ import { shouldRecheckPin, shouldShowLock } from './appStateLock';
 import { config } from '@/config/config';
 import { apolloClient, setNavigation as setAuthLinkNavigation } from './client';
 import { makeLinking } from './navigation/linking';
+import { preloadScreens } from './navigation/screenPreload';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OfflineBanner } from './OfflineBanner';
 import { setUpSessionEnd } from './sessionEndSetup';
@@ -194,6 +195,8 @@ export function AppContainer() {
     setAuthLinkNavigation(navigationRef);
     notificationSetup.setNavigation(navigationRef);
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    // After the first screen, so its own code goes first.
+    preloadScreens();
   }, [navigationRef]);
 
   const onStateChange = useCallback(

@@ -2,7 +2,7 @@ import * as Yup from 'yup';
 
 import type { AuthErrorRecord } from '@/core/auth/handleAuthErrors';
 import i18n from '@/i18n';
-import type { AuthErrorShape } from '@/ui/form/formFields';
+import { offlineNotice, type AuthErrorShape } from '@/ui/form/formFields';
 
 // Messages are catalogue keys, translated each time the rules run, so they follow the language.
 const message = (key: string) => () => i18n.t(key);
@@ -24,8 +24,8 @@ export const forgotPasswordValidationSchema = Yup.object({
 });
 
 /** The notice that the forms' error line gets while the device reports no internet. */
-export function offlineError(messageKey: string): { name: string; message: string } {
-  return { name: 'offline', message: i18n.t(messageKey) };
+export function offlineError(messageKey: string): AuthErrorShape {
+  return offlineNotice(i18n.t(messageKey));
 }
 
 /** An identity-service failure in the shape the forms' error line takes. */

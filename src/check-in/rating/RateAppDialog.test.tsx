@@ -6,11 +6,18 @@ import { setupServer } from 'msw/node';
 import { Linking } from 'react-native';
 
 import { config } from '@/config/config';
+import { claimModal, releaseModal } from '@/graphql/modalClaim';
 import i18n from '@/i18n';
 import { appReviewLink } from './appReviewLink';
 import { GET_CHECKINS } from '../data/checkInQueries';
 import { handleRatingPress } from './handleRatingPress';
-import { manyCheckIns, renderHome, stopHomeClients, USER_ID } from '../testing/homeTestHarness';
+import {
+  homeNavigation,
+  manyCheckIns,
+  renderHome,
+  stopHomeClients,
+  USER_ID,
+} from '../testing/homeTestHarness';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
@@ -94,6 +101,35 @@ describe('when the prompt shows', () => {
     await wait(1800);
     expect(screen.queryByText(PROMPT)).toBeNull();
     expect(await storedState()).toEqual({ rateModal: true });
+  });
+});
+
+describe('one pop-up at a time', () => {
+  it('waits for another pop-up to close, then holds the screen until answered', async () => {
+    const { client } = renderHome({ checkIns: manyCheckIns(5) });
+    expect(claimModal(client, 'other')).toBe(true);
+    await screen.findByText('History');
+    await wait(1800);
+    expect(screen.queryByText(PROMPT)).toBeNull();
+
+    act(() => releaseModal(client, 'other'));
+    expect(await screen.findByText(PROMPT, {}, { timeout: 3000 })).toBeTruthy();
+    expect(claimModal(client, 'other')).toBe(false);
+
+    fireEvent.press(screen.getByText('Not Now'));
+    await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull());
+    expect(claimModal(client, 'other')).toBe(true);
+  });
+
+  it('shows only once the home tab is back in front', async () => {
+    renderHome({ checkIns: manyCheckIns(5) });
+    await screen.findByText('History');
+    await act(async () => homeNavigation.navigate('CheckInComplete'));
+    await wait(1800);
+    expect(screen.queryByText(PROMPT)).toBeNull();
+
+    fireEvent.press(screen.getByText('Done with the check-in'));
+    expect(await screen.findByText(PROMPT, {}, { timeout: 3000 })).toBeTruthy();
   });
 });
 

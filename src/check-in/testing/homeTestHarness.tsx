@@ -2,7 +2,12 @@
 // per-user app state, a navigator with stand-ins for the screens the tab leads to — and the
 // fake server's data that tests set.
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
@@ -112,6 +117,9 @@ const standIns = [
 
 const built: AppClient[] = [];
 
+/** The home test navigator, for tests that open a screen over the tab. */
+export const homeNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
 /** Stops the offline queues of the clients built; call in afterEach. */
 export function stopHomeClients(): void {
   built.splice(0).forEach(({ offlineQueue }) => offlineQueue.stop());
@@ -142,7 +150,7 @@ export function renderHome(overrides: Partial<HomeData> = {}) {
   const view = render(
     <ApolloProvider client={app.client}>
       <PersistentAppStateProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={homeNavigation}>
           <Stack.Navigator screenOptions={{ gestureEnabled: false }}>
             <Stack.Screen name="CheckInHistory" component={CheckInHistory} />
             {standIns.map((name) => (

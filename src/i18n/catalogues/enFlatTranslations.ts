@@ -303,6 +303,7 @@ export const enFlatTranslations = {
     'Share',
     'Hide password',
     'Something went wrong',
+    'Try again',
     'Go back home',
     'Contact us',
     'Check In',

@@ -297,6 +297,7 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   Share: 'Partager',
   'Hide password': 'Masquer le mot de passe',
   'Something went wrong': "Une erreur s'est produite",
+  'Try again': 'Réessayer',
   'Go back home': "Revenir à l'accueil",
   'Contact us': 'Nous contacter',
   'Check In': 'Check-in',

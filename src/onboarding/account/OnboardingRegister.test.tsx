@@ -236,10 +236,9 @@ describe('OnboardingRegister', () => {
     act(() => setOffline());
     expect(signUpButton()).toBeDisabled();
     expect(
-      screen.getByText(
-        /^(Form error\. Please try again\.|You must be connected to the internet in order to create a new account)$/,
-      ),
+      screen.getByText('You must be connected to the internet in order to create a new account'),
     ).toBeOnTheScreen();
+    expect(screen.queryByText(FORM_ERROR)).toBeNull();
 
     act(() => setOnline());
     expect(signUpButton()).toBeEnabled();

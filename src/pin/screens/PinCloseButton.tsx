@@ -31,6 +31,8 @@ export function PinCloseButton({ onPress, top }: PinCloseButtonProps) {
 }
 
 const styles = createStyleSheet({
-  area: { height: isSmallerDevice() ? 0 : 56, marginLeft: 30, alignSelf: 'flex-start' },
+  // On a small screen the area takes no room and the button hangs over the PIN code below:
+  // drawn above it, so the code does not swallow its taps.
+  area: { height: isSmallerDevice() ? 0 : 56, marginLeft: 30, alignSelf: 'flex-start', zIndex: 1 },
   icon: { fontSize: 27, color: getColor('gray', 700) },
 });

@@ -3,7 +3,12 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
-import { FormError, PasswordRevealField, type AuthErrorShape } from '@/ui/form/formFields';
+import {
+  FormError,
+  offlineNotice,
+  PasswordRevealField,
+  type AuthErrorShape,
+} from '@/ui/form/formFields';
 import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
 import { createStyleSheet } from '@/ui/theme';
 
@@ -23,15 +28,14 @@ export const ChangePasswordForm = memo(function ChangePasswordForm({
 }: ChangePasswordFormProps) {
   const { t } = useTranslation();
   const online = useIsNetworkAvailable();
-  const offlineNotice = {
-    name: 'offline',
-    message: t('You must be connected to the internet in order change your password'),
-  };
+  const offline = offlineNotice(
+    t('You must be connected to the internet in order change your password'),
+  );
   return (
     <>
       <Field name="currentPassword" component={PasswordRevealField} label={t('Current Password')} />
       <Field name="newPassword" component={PasswordRevealField} label={t('New Password')} />
-      <FormError error={online ? formError : offlineNotice} />
+      <FormError error={online ? formError : offline} />
       <ButtonWithSpinner
         label={t('Save')}
         primary

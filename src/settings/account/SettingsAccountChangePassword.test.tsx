@@ -109,7 +109,10 @@ describe('SettingsAccountChangePassword', () => {
   it('cannot be sent offline and says why', async () => {
     setOffline();
     const { sent } = await submitPasswords('old-password', 'new-password-1');
-    expect(screen.getByText(FORM_ERROR)).toBeOnTheScreen();
+    expect(
+      screen.getByText('You must be connected to the internet in order change your password'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(FORM_ERROR)).toBeNull();
     expect(saveButton()).toBeDisabled();
     expect(sent('ChangePassword')).toEqual([]);
   });

@@ -62,6 +62,8 @@ describe('checkInCsv', () => {
     ['+', '+1'],
     ['-', '-2 degrees'],
     ['@', '@SUM(A1)'],
+    ['= over two lines', '=HYPERLINK("http://x.test","y"), "quoted"\nand more'],
+    ['a tab', '\tcmd'],
   ])('escapes a cell starting with %s so a spreadsheet does not run it', (_, text) => {
     const rows = parsed(checkInCsv([checkIn({ feelingWord: text, feelingContext: text })], en));
     expect(rows[1].slice(4)).toEqual([`'${text}`, `'${text}`]);

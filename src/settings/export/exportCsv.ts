@@ -49,6 +49,8 @@ function dateCells(timestamp: string | null | undefined): [string, string, strin
 // Spreadsheet programs on Windows read a file without it as their local code page, which
 // garbles accented letters.
 const UTF8_BYTE_ORDER_MARK = '\uFEFF';
+// Only the first character counts: papaparse's own pattern misses a cell with a line break.
+const FORMULA_START = /^[=+\-@\t\r]/;
 
 /**
  * CSV text: quoted where a cell holds a comma, quote or line break, and cells that a
@@ -57,7 +59,7 @@ const UTF8_BYTE_ORDER_MARK = '\uFEFF';
 function toCsv(header: readonly string[], rows: (string | number)[][]): string {
   return (
     UTF8_BYTE_ORDER_MARK +
-    Papa.unparse({ fields: [...header], data: rows }, { escapeFormulae: true })
+    Papa.unparse({ fields: [...header], data: rows }, { escapeFormulae: FORMULA_START })
   );
 }
 

@@ -3,7 +3,13 @@ import { Formik } from 'formik';
 import { decode } from 'html-entities';
 
 import { entityCodes } from '../icons';
-import { ErrorMessage, FormError, PasswordRevealField, SuccessMessage } from './formFields';
+import {
+  ErrorMessage,
+  FormError,
+  offlineNotice,
+  PasswordRevealField,
+  SuccessMessage,
+} from './formFields';
 
 const glyph = (name: string) => decode(`&#x${entityCodes[name]};`);
 
@@ -12,6 +18,12 @@ describe('FormError', () => {
     render(<FormError error={{ name: 'invalid_grant', message: 'Wrong email or password.' }} />);
     expect(screen.getByText('Form error Please try again')).toBeOnTheScreen();
     expect(screen.queryByText('Wrong email or password.')).toBeNull();
+  });
+
+  it("shows an offline notice's own text", () => {
+    render(<FormError error={offlineNotice('You must be connected to the internet')} />);
+    expect(screen.getByText('You must be connected to the internet')).toBeOnTheScreen();
+    expect(screen.queryByText('Form error Please try again')).toBeNull();
   });
 
   it('draws nothing without an error', () => {

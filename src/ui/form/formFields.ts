@@ -7,6 +7,6 @@ export {
   successMessageStyles,
 } from './formFieldStyles';
 export { MaterialTextField } from './MaterialTextField';
-export { ErrorMessage, FormError, SuccessMessage } from './messages';
+export { ErrorMessage, FormError, offlineNotice, SuccessMessage } from './messages';
 export { PasswordRevealField } from './PasswordRevealField';
 export { withFormField, type FieldBinding, type FormBinding } from './withFormField';

@@ -8,13 +8,25 @@ import { errorMessageStyles, formErrorStyles, successMessageStyles } from './for
 
 type FormErrorProps = { error?: AuthErrorShape | null; style?: StyleProp<TextStyle> };
 
-/** One generic error line under a form; the error's own fields are never shown. */
+const OFFLINE_NOTICE = 'offline';
+
+/** A form's own translated word that it needs the internet, for its error line to show. */
+export function offlineNotice(message: string): AuthErrorShape {
+  return { name: OFFLINE_NOTICE, message };
+}
+
+/**
+ * One error line under a form: the generic line for a failure, whose own fields are never shown,
+ * and the form's own text for an offline notice, so an offline user is not told they erred.
+ */
 export function FormError({ error = null, style }: FormErrorProps) {
   const { t } = useTranslation();
   if (!error) return null;
-  return (
-    <KitText style={[formErrorStyles.errorText, style]}>{t('Form error Please try again')}</KitText>
-  );
+  const text =
+    error.name === OFFLINE_NOTICE && error.message
+      ? error.message
+      : t('Form error Please try again');
+  return <KitText style={[formErrorStyles.errorText, style]}>{text}</KitText>;
 }
 
 type SuccessMessageProps = { text?: string | null; style?: StyleProp<TextStyle> };

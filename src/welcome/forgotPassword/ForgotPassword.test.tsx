@@ -104,22 +104,22 @@ describe('ForgotPassword', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('is disabled while offline and enabled again when the connection returns', async () => {
+  it('is disabled while offline, says why in place of an earlier success, and comes back online', async () => {
     await openRecovery();
-    fireEvent.changeText(emailField(), 'me@example.com');
-    await settle();
-    expect(sendButton()).toBeEnabled();
+    await requestReset('me@example.com');
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
+    await waitFor(() => expect(sendButton('Send again')).toBeEnabled());
 
     act(() => setOffline());
-    expect(sendButton()).toBeDisabled();
+    expect(sendButton('Send again')).toBeDisabled();
     expect(
-      screen.getByText(
-        /^(Form error\. Please try again\.|You must be connected to the internet in order reset your password)$/,
-      ),
+      screen.getByText('You must be connected to the internet in order reset your password'),
     ).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.queryByText(SENT)).toBeNull();
 
     act(() => setOnline());
-    expect(sendButton()).toBeEnabled();
+    expect(sendButton('Send again')).toBeEnabled();
   });
 
   it('opens empty over the login screen and closes back to it', async () => {

@@ -32,7 +32,8 @@ export const ForgotPasswordForm = memo(function ForgotPasswordForm({
   return (
     <>
       <EmailField />
-      <SuccessMessage text={status.success ? t(status.success) : null} />
+      {/* An earlier success would read as if the offline notice were about that send. */}
+      <SuccessMessage text={online && status.success ? t(status.success) : null} />
       <FormError
         error={
           online

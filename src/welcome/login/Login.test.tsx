@@ -116,12 +116,10 @@ describe('Login', () => {
 
     act(() => setOffline());
     expect(logInButton()).toBeDisabled();
-    // The error line shows while offline; which words it uses is the line's own choice.
     expect(
-      screen.getByText(
-        /^(Form error\. Please try again\.|You must be connected to the internet in order to login)$/,
-      ),
+      screen.getByText('You must be connected to the internet in order to login'),
     ).toBeOnTheScreen();
+    expect(screen.queryByText('Form error. Please try again.')).toBeNull();
     fireEvent.press(logInButton());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests).toHaveLength(0);

@@ -26,7 +26,7 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
-const nextButton = () => screen.getByRole('button', { name: 'Next' });
+const nextButton = () => screen.getByRole('button', { name: i18n.t('Next') });
 const wordField = () => screen.getByLabelText(i18n.t('Enter one word'));
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -192,12 +192,18 @@ describe('CheckInFeelingWordScreen', () => {
   });
 
   it.each([
-    ['suicidal', true, 'custom_word'],
-    ['SUICIDE', true, 'custom_word'],
-    ['Suicidal ', true, 'custom_word'],
-    ['suicidally', false, 'custom_word'],
-    ['Sad', false, 'bank_word'],
-  ])('raises the crisis alert for %j: %s', async (word, alerts, flag) => {
+    ['suicidal', 'en', true, 'custom_word'],
+    ['SUICIDE', 'en', true, 'custom_word'],
+    ['Suicidal ', 'en', true, 'custom_word'],
+    ['suicidally', 'en', false, 'custom_word'],
+    ['Sad', 'en', false, 'bank_word'],
+    ['suicidaire', 'en', true, 'custom_word'],
+    [' Suicidaire ', 'fr', true, 'custom_word'],
+    ['SUICIDE', 'fr', true, 'custom_word'],
+    ['suicidal', 'fr', true, 'custom_word'],
+    ['suicidaires', 'fr', false, 'custom_word'],
+  ])('raises the crisis alert for %j in %s: %s', async (word, language, alerts, flag) => {
+    await act(() => i18n.changeLanguage(language));
     await openWordStep();
     await submitWord(word);
 

@@ -20,7 +20,8 @@ export function isBankWord(word: string): boolean {
   return bankWords.includes(word);
 }
 
-const crisisWords = ['suicidal', 'suicide'];
+// English and French forms, matched whatever the app's language: people type in their own.
+const crisisWords = ['suicidal', 'suicide', 'suicidaire'];
 
 /** True for a crisis word in any case, with or without the blanks a keyboard adds. */
 export function isCrisisWord(word: string): boolean {

@@ -61,6 +61,12 @@ export function useViewedAchievement(): {
   const viewedAchievement = useCallback<ViewedAchievement>(
     async (id) => {
       const viewedDate = new Date().toISOString();
+      // Also in the cache itself: the optimistic layer is not persisted, and a pop-up closed
+      // offline must stay closed after a reload while the update still waits in the queue.
+      client.cache.modify({
+        id: client.cache.identify({ __typename: ACHIEVEMENT_TYPE, id }),
+        fields: { viewedDate: () => viewedDate },
+      });
       const { error: failure } = await update({
         variables: { timezone: getDeviceTimeZone(), achievement: { id, viewedDate } },
         optimisticResponse: optimisticAnswer(client, id, viewedDate),

@@ -117,6 +117,23 @@ describe('the app-wide achievement pop-up', () => {
     expect(data.achievements[0].viewedDate).toBeNull();
   });
 
+  it('puts up a later star of an achievement marked earlier in the same run', async () => {
+    const { updates, client, data } = await renderPopUp({
+      achievements: [completed('checkIns', 'Check Ins', 1)],
+    });
+    await waitFor(() => expect(updates()).toEqual(['checkIns']));
+    // The fifth check-in earns the second star: completed anew, not yet seen.
+    data.achievements[0] = achievementRecord('checkIns', {
+      type: 'Check Ins',
+      slotsUnlocked: 2,
+      completedDate: '2024-03-20T10:00:00.000Z',
+    });
+    await act(() => client.refetchQueries({ include: ['GetAchievements'] }));
+    expect(await screen.findByText('Check Ins')).toBeOnTheScreen();
+    pressOk();
+    await waitFor(() => expect(updates()).toEqual(['checkIns', 'checkIns']));
+  });
+
   it('waits while another pop-up holds the screen, and follows once it is given back', async () => {
     const { client } = await renderPopUp({
       achievements: [completed('streak', 'Streak', 1)],
@@ -132,7 +149,7 @@ describe('the app-wide achievement pop-up', () => {
   });
 
   it('closes at once on "Ok" while offline; the mark goes out when the connection returns', async () => {
-    const { updates, data } = await renderPopUp({
+    const { updates, data, client } = await renderPopUp({
       achievements: [completed('streak', 'Streak', 1)],
     });
     await screen.findByText('Streak');
@@ -143,6 +160,9 @@ describe('the app-wide achievement pop-up', () => {
     await settle();
     expect(updates()).toEqual([]);
     expect(screen.queryByText('Streak')).toBeNull();
+    // What a reload restores: the cache without its optimistic layer.
+    const stored = client.cache.extract(false) as Record<string, { viewedDate?: unknown }>;
+    expect(stored['Achievement:streak'].viewedDate).toEqual(expect.any(String));
 
     act(() => setOnline());
     await waitFor(() => expect(updates()).toEqual(['streak']));

@@ -53,7 +53,7 @@ describe('chooseAchievementToShow', () => {
       record('refused', 'Streak', 1, completed),
       record('next', 'Reflections', 1, completed),
     ];
-    expect(chooseAchievementToShow(all, (id) => id === 'refused').show?.id).toBe('next');
+    expect(chooseAchievementToShow(all, ({ id }) => id === 'refused').show?.id).toBe('next');
   });
 
   it('finds nothing without an id or a completion date', () => {

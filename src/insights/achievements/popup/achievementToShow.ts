@@ -24,11 +24,11 @@ function isSilent(achievement: Achievement): boolean {
  */
 export function chooseAchievementToShow(
   all: readonly Achievement[],
-  skip: (id: string) => boolean,
+  skip: (achievement: Achievement) => boolean,
 ): AchievementChoice {
   const silent: Achievement[] = [];
   for (const achievement of all) {
-    if (!isNewlyCompleted(achievement) || skip(achievement.id)) continue;
+    if (!isNewlyCompleted(achievement) || skip(achievement)) continue;
     if (!isSilent(achievement)) return { silent, show: achievement };
     silent.push(achievement);
   }

@@ -8,8 +8,11 @@ import { chooseAchievementToShow } from './achievementToShow';
 
 const MODAL_OWNER = 'achievementPopUp';
 
+// Each star of an achievement completes it anew, with a date of its own.
+const starOf = ({ id, completedDate }: Achievement) => `${id} ${completedDate ?? ''}`;
+
 /**
- * Marks achievements as seen, each once at a time. Those seen in this run are never put up
+ * Marks achievements as seen, each once at a time. A star seen in this run is never put up
  * again, even when the server refuses the mark; a refused mark goes out again with the next one.
  */
 function useSeenMarks() {
@@ -32,15 +35,18 @@ function useSeenMarks() {
   );
 
   const markSeen = useCallback(
-    (id: string) => {
-      seen.current.add(id);
+    (achievement: Achievement) => {
+      seen.current.add(starOf(achievement));
       [...refused.current].forEach(send);
-      send(id);
+      send(achievement.id);
     },
     [send],
   );
 
-  const isSeen = useCallback((id: string) => seen.current.has(id), []);
+  const isSeen = useCallback(
+    (achievement: Achievement) => seen.current.has(starOf(achievement)),
+    [],
+  );
   return { markSeen, isSeen, error };
 }
 
@@ -66,7 +72,7 @@ export function useShowAchievement(): {
     }
     if (activeModal) return;
     const { silent, show } = chooseAchievementToShow(all, isSeen);
-    silent.forEach(({ id }) => markSeen(id));
+    silent.forEach(markSeen);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- shown only once the claim is won
     if (show && claim()) setAchievement(show);
   }, [achievement, activeModal, all, claim, isSeen, markSeen]);
@@ -75,7 +81,7 @@ export function useShowAchievement(): {
 
   const handleClose = useCallback(async () => {
     if (!achievement) return;
-    markSeen(achievement.id);
+    markSeen(achievement);
     setAchievement(null);
     release();
   }, [achievement, markSeen, release]);

@@ -91,4 +91,20 @@ describe('the bar chart', () => {
     expect(gridLines()).toHaveLength(11);
     expect([gridLines()[0].props.x1, gridLines()[0].props.x2]).toEqual([23, 352]);
   });
+
+  // Ranges of the same length (week steps, weekdays) and data that arrives after the rise.
+  it.each([
+    ['the same labels', ['a', 'b', 'c']],
+    ['new labels', ['x', 'y', 'z']],
+  ])('moves risen bars to new heights given with %s', (_, dates) => {
+    const { rerender } = render(
+      <BarChart values={['a', 'b', 'c'].map((date, i) => ({ date, avg: [100, 50, 0][i] }))} />,
+    );
+    riseAll();
+    rerender(<BarChart values={dates.map((date, i) => ({ date, avg: [0, 50, 100][i] }))} />);
+    riseAll();
+    const ends = bars().map(({ props }) => props.y2 as number);
+    [177, 104, 24].forEach((y, i) => expect(ends[i]).toBeCloseTo(y, 5));
+    expect(screen.UNSAFE_getAllByType(Circle).map(({ props }) => props.cx)).toEqual([187.5, 345]);
+  });
 });

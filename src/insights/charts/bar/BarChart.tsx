@@ -53,6 +53,8 @@ export const BarChart = memo(function BarChart({
   const config = barChartConfig(weekyEnergy);
   const entries = values.map(asEntry);
   const heights = bg ? entries.map((entry) => entry.avg) : data;
+  // A new set of labels is a new range: its bars rise afresh instead of reusing the old ones.
+  const barsKey = entries.map((entry) => String(entry.date)).join('|');
   return (
     <Svg
       viewBox={`0 0 ${config.width} ${config.height}`}
@@ -75,6 +77,7 @@ export const BarChart = memo(function BarChart({
       </Defs>
       {bg ? <ChartGridLines config={config} /> : null}
       <ChartBars
+        key={barsKey}
         values={heights}
         fill={colour ?? 'url(#lineGradient)'}
         config={config}

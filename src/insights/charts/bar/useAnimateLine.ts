@@ -5,7 +5,9 @@ const RISE_MS = 600;
 
 /**
  * The top end of a rising bar: it rests on the baseline until `animate` is true, then, after
- * `delay`, rises to `top`. Bar geometry is an SVG attribute, so the JS driver moves it.
+ * `delay`, rises to `top`. Only the rise's progress is animated and the end is worked out from
+ * the current `top` on every render, so a bar whose value changes after its rise stands at the
+ * new height. Bar geometry is an SVG attribute, so the JS driver moves it.
  */
 export function useAnimateLine(
   baseline: number,
@@ -15,13 +17,16 @@ export function useAnimateLine(
   barCount: number,
 ): number {
   const [progress] = useState(() => new Animated.Value(0));
-  const [end, setEnd] = useState(baseline);
+  const [risen, setRisen] = useState(0);
   useEffect(() => {
-    const id = progress.addListener(({ value }) => setEnd(baseline + (top - baseline) * value));
+    const id = progress.addListener(({ value }) => setRisen(value));
     return () => progress.removeListener(id);
-  }, [progress, baseline, top]);
+  }, [progress]);
   useEffect(() => {
-    if (!animate) return;
+    if (!animate) {
+      progress.setValue(0);
+      return;
+    }
     const rise = Animated.timing(progress, {
       toValue: 1,
       delay,
@@ -32,5 +37,5 @@ export function useAnimateLine(
     rise.start();
     return () => rise.stop();
   }, [progress, delay, animate, barCount]);
-  return animate ? end : baseline;
+  return animate ? baseline + (top - baseline) * risen : baseline;
 }

@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import { EmailField } from '@/ui/form/EmailField';
-import { FormError, PasswordRevealField, type AuthErrorShape } from '@/ui/form/formFields';
+import {
+  FormError,
+  offlineNotice,
+  PasswordRevealField,
+  type AuthErrorShape,
+} from '@/ui/form/formFields';
 import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
 import { createStyleSheet } from '@/ui/theme';
 
@@ -24,10 +29,9 @@ export const RegisterFormView = memo(function RegisterFormView({
 }: Props) {
   const { t } = useTranslation();
   const online = useIsNetworkAvailable();
-  const offlineNotice = {
-    name: 'offline',
-    message: t('You must be connected to the internet in order to create a new account'),
-  };
+  const offline = offlineNotice(
+    t('You must be connected to the internet in order to create a new account'),
+  );
   return (
     <>
       <EmailField />
@@ -38,7 +42,7 @@ export const RegisterFormView = memo(function RegisterFormView({
         textContentType="newPassword"
         autoComplete="new-password"
       />
-      <FormError error={online ? formError : offlineNotice} />
+      <FormError error={online ? formError : offline} />
       <ButtonWithSpinner
         label={t('Sign up')}
         primary
