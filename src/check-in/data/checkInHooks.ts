@@ -12,6 +12,7 @@ import { share } from '@/platform/share';
 import { deleteCheckIn, getCheckIn, initializeCurrentCheckIn } from './checkInData';
 import { queuedToast } from './queuedToast';
 import { filterCheckIns, type RangeOptions } from '../history/checkInFilter';
+import { PAGE_SIZE } from '../history/historyPaging';
 import {
   GET_CHECKINS,
   GET_CHECKINS_WITH_PAGINATION,
@@ -63,9 +64,23 @@ export function useCheckin(checkIn?: EditableCheckIn, { initializeCache = false 
   return getCheckIn(client);
 }
 
+const FIRST_PAGE = { offset: 0, limit: PAGE_SIZE };
+
+/**
+ * The newest check-in and how many there are, from the history's first page: the first screen
+ * never waits for the whole list.
+ */
+export function useNewestCheckIns({ reloadData = false } = {}) {
+  const { data, loading, error } = useQuery(GET_CHECKINS_WITH_PAGINATION, {
+    variables: FIRST_PAGE,
+    fetchPolicy: reloadData ? 'cache-and-network' : 'cache-first',
+  });
+  const page = useWaitForDependentRequests(data)?.checkInsWithPagination;
+  return { loading, error, newest: page?.checkIns[0], total: page?.total };
+}
+
 export function useHasCheckedInToday() {
-  const { loading, checkIns } = useCurrentCheckIns();
-  const newest = checkIns[0];
+  const { loading, newest } = useNewestCheckIns();
   const hasCheckedInToday = newest?.createdDate ? DaysSinceDate(newest.createdDate) <= 0 : false;
   return { loading, hasCheckedInToday };
 }

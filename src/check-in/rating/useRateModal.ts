@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
-import { useCurrentCheckIns } from '../data/checkInHooks';
+import { useNewestCheckIns } from '../data/checkInHooks';
 
 /** The prompt comes once, when the user has exactly this many check-ins. */
 export const RATING_CHECK_INS = 5;
@@ -10,7 +10,7 @@ export const RATING_DELAY_MS = 1500;
 
 /** Whether the rating prompt shows, and how closing it records the answer. */
 export function useRateModal() {
-  const { checkIns } = useCurrentCheckIns({ reloadData: true });
+  const { total } = useNewestCheckIns({ reloadData: true });
   const { state, updateStateItem } = usePersistedAppState();
   const [rateModal, setRateModal] = useState(false);
   const loaded = state !== undefined;
@@ -22,12 +22,12 @@ export function useRateModal() {
   }, [answered]);
 
   useEffect(() => {
-    if (!loaded || answered || checkIns.length !== RATING_CHECK_INS) return;
+    if (!loaded || answered || total !== RATING_CHECK_INS) return;
     const timer = setTimeout(() => {
       if (!answeredRef.current) setRateModal(true);
     }, RATING_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [checkIns, loaded, answered]);
+  }, [total, loaded, answered]);
 
   const markAnswered = useCallback(() => {
     answeredRef.current = true;
