@@ -11,7 +11,7 @@ import { alert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { deleteCheckIn, getCheckIn, initializeCurrentCheckIn } from './checkInData';
 import { queuedToast } from './queuedToast';
-import { filterCheckIns, type RangeOptions } from '../history/checkInFilter';
+import { rangeCheckIns, type RangeOptions } from '../history/checkInFilter';
 import { PAGE_SIZE } from '../history/historyPaging';
 import {
   GET_CHECKINS,
@@ -36,7 +36,7 @@ export function useCurrentCheckIns({
   const settled = useWaitForDependentRequests(data);
   const list = settled?.checkIns ?? NO_CHECK_INS;
   const checkIns = useMemo(
-    () => filterCheckIns(list, { lastXDays, selectedFilter, dateRange }, new Date()),
+    () => rangeCheckIns(list, { lastXDays, selectedFilter, dateRange }, new Date()),
     [list, lastXDays, selectedFilter, dateRange],
   );
   return { loading, error, checkIns };
