@@ -1,6 +1,7 @@
 // `npm run bench`: figures and ratios from one run. A benchmark, not a test: nothing fails on a
 // figure. The Jest part measures the pure code with the app's phone-module stand-ins; the rest
-// builds the browser bundle and times the welcome screen in Chromium.
+// builds the browser bundle and times the welcome screen and accounts of years of check-ins in
+// Chromium.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,7 @@ import path from 'node:path';
 import { buildBundle, projectRoot } from '../e2e/bundle';
 import { launchChromium } from '../e2e/harness/browser';
 import { startStandIns } from '../e2e/stand-in/start';
+import { timeAccountSizes } from './accountSizes';
 import { readBundle } from './bundleSize';
 import { line, ratio } from './measure';
 
@@ -77,6 +79,7 @@ async function main(): Promise<void> {
     await buildBundle({ outputDir: distDir, sourceMaps: true });
     printBundle(distDir);
     await timeWelcome(distDir);
+    await timeAccountSizes(distDir);
   } finally {
     rmSync(distDir, { recursive: true, force: true });
   }

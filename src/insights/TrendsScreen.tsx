@@ -3,7 +3,7 @@ import { useCallback, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { getLocationSetting } from '@/check-in';
+import { getLocationSetting, useCurrentCheckIns } from '@/check-in';
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
 import { getLocaleDateFile } from '@/i18n';
 import { createStyleSheet, kitVariables } from '@/ui/theme';
@@ -58,6 +58,9 @@ export function TrendsScreen() {
   const [range, dispatch] = useReducer(trendsRangeReducer, t, initialTrendsRange);
   const locale = useRef(getLocaleDateFile());
   const locationSetting = useLocationSettingOnFocus();
+  // The whole history is asked for here, once each time Trends opens, not on the first screen's
+  // path; the cards read it from the cache.
+  useCurrentCheckIns({ reloadData: true });
   useFocusEffect(
     useCallback(() => {
       locale.current = getLocaleDateFile();
