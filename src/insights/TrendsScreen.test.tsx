@@ -234,6 +234,18 @@ describe('the weather card', () => {
   });
 });
 
+describe('the history behind the cards', () => {
+  it('is asked for once when Trends opens, and the cards move from the cached copy to it', async () => {
+    const { server } = renderTrends({
+      cached: [trendsCheckIn(daysAgo(1))],
+      checkIns: [trendsCheckIn(daysAgo(1)), trendsCheckIn(daysAgo(2)), trendsCheckIn(daysAgo(3))],
+    });
+
+    expect(await screen.findByLabelText('Check Ins 3')).toBeTruthy();
+    expect(server.names().filter((name) => name === 'GetCheckIns')).toHaveLength(1);
+  });
+});
+
 describe('the streaks', () => {
   it("shows the server's streaks, asked for in the device's time zone", async () => {
     const { server } = renderTrends({ stats: { currentStreak: 3, longestStreak: 9 } });
