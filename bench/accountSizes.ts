@@ -16,7 +16,7 @@ const SIZES = [0, 3000, 10000];
 const RUNS = Number(process.env.BENCH_ACCOUNT_RUNS ?? 5);
 /** After the completion screen shows, the work a check-in leaves behind (its cache write). */
 const AFTER_COMPLETION_MS = 2000;
-const EMPTY_TEXT = 'Complete a check in and it will appear here';
+const EMPTY_TEXT = /^Complete a check in and it will appear here/;
 
 type Run = {
   signInMs: number;
@@ -64,10 +64,8 @@ function longestTask(page: Page, from: number, to: number): Promise<number> {
 
 /** The first card: the newest check-in's word, or the empty history's text. */
 function firstCard(page: Page, word: string | undefined) {
-  return page
-    .getByText(word ?? EMPTY_TEXT, { exact: true })
-    .filter({ visible: true })
-    .first();
+  const text = word ? page.getByText(word, { exact: true }) : page.getByText(EMPTY_TEXT);
+  return text.filter({ visible: true }).first();
 }
 
 /** The page's clock when the user's click lands and when the completion heading first shows. */
@@ -81,12 +79,10 @@ function watchCompletion(): void {
     },
     { capture: true, once: true },
   );
-  const shown = () =>
-    [...document.querySelectorAll('[role="heading"]')].some(
-      (element) => element.textContent === 'Check In Complete',
-    );
+  // No named helpers in here: the page runs this function's text as it is.
   const observer = new MutationObserver(() => {
-    if (!shown()) return;
+    const headings = [...document.querySelectorAll('[role="heading"]')];
+    if (!headings.some((element) => element.textContent?.includes('Check In Complete'))) return;
     window.veltamoShownAt = performance.now();
     observer.disconnect();
   });
@@ -169,7 +165,7 @@ async function oneRun(browser: Browser, webUrl: string, size: number, run: numbe
   }
 }
 
-/** How many check-ins the device's copy of the cache holds. */
+/** How many check-ins the device's copy of the cache lists. */
 function countPersistedCheckIns(page: Page): Promise<number> {
   return page.evaluate(
     () =>
@@ -184,8 +180,10 @@ function countPersistedCheckIns(page: Page): Promise<number> {
             .get('apollo-cache-persist');
           request.onsuccess = () => {
             database.close();
-            const cache = JSON.parse(String(request.result ?? '{}')) as Record<string, unknown>;
-            resolve(Object.keys(cache).filter((key) => key.startsWith('CheckIn:')).length);
+            const cache = JSON.parse(String(request.result ?? '{}')) as {
+              ROOT_QUERY?: { checkIns?: unknown[] };
+            };
+            resolve(cache.ROOT_QUERY?.checkIns?.length ?? 0);
           };
         };
       }),

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import { GET_CHECKINS_STATS, useCurrentCheckIns } from '@/check-in';
 import { getDeviceTimeZone } from '@/platform/deviceTimeZone';
@@ -21,9 +21,13 @@ export type DateRange = number | Date;
 // Thin hooks: the range's check-ins from the cache, handed to the plain computations. Each is
 // computed again only when its range's check-ins change (the filtered list keeps its identity).
 
+/** False while the Trends screen is out of sight: its cards keep what they show. */
+export const TrendsInSight = createContext(true);
+
 /** The check-ins of the range (the whole list when no range is given). */
 export function useRangeCheckIns(dateRange?: DateRange, selectedFilter?: number) {
-  return useCurrentCheckIns({ lastXDays: dateRange, dateRange, selectedFilter });
+  const active = useContext(TrendsInSight);
+  return useCurrentCheckIns({ lastXDays: dateRange, dateRange, selectedFilter, active });
 }
 
 export function useAvgDailyEnergy(dateRange: DateRange, selectedFilter: number) {

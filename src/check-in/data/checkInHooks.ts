@@ -20,7 +20,14 @@ import {
   type CheckInsPageData,
 } from './checkInQueries';
 
-type Options = RangeOptions & { reloadData?: boolean };
+type Options = RangeOptions & {
+  reloadData?: boolean;
+  /**
+   * False while nothing shows the list (a screen out of sight): the last list is kept and the
+   * cache is not read again at every change, which costs a read of the whole history each time.
+   */
+  active?: boolean;
+};
 const NO_CHECK_INS: CheckIn[] = [];
 
 /** The user's check-ins, newest first, filtered to a Trends range. */
@@ -29,12 +36,16 @@ export function useCurrentCheckIns({
   reloadData = false,
   selectedFilter = 0,
   dateRange,
+  active = true,
 }: Options = {}) {
   const { data, loading, error } = useQuery(GET_CHECKINS, {
     fetchPolicy: reloadData ? 'cache-and-network' : 'cache-first',
+    skip: !active,
   });
   const settled = useWaitForDependentRequests(data);
-  const list = settled?.checkIns ?? NO_CHECK_INS;
+  const [kept, setKept] = useState(settled);
+  if (active && kept !== settled) setKept(settled);
+  const list = (active ? settled : kept)?.checkIns ?? NO_CHECK_INS;
   const checkIns = useMemo(
     () => rangeCheckIns(list, { lastXDays, selectedFilter, dateRange }, new Date()),
     [list, lastXDays, selectedFilter, dateRange],

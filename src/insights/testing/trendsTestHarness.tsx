@@ -94,5 +94,5 @@ export function renderTrends(overrides: Partial<TrendsData> = {}) {
       </NavigationContainer>
     </ApolloProvider>,
   );
-  return { ...view, data, server };
+  return { ...view, data, server, client: app.client };
 }
