@@ -118,6 +118,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-secure-store',
+      'expo-sqlite',
       'expo-localization',
       [
         'expo-location',

@@ -45,9 +45,9 @@ beforeEach(() => {
   require('./src/platform/testing/fakeNetInfo').resetConnectivity();
 });
 
-// --- Accounts and reminders: secure store, local notifications and UUIDs ---------------------
-// In-memory stand-ins; tests read them through src/platform/secureStore/fake.ts and
-// src/platform/notifications/fake.ts.
+// --- Accounts and reminders: secure store, local notifications and UUIDs; the cache's store ----
+// In-memory stand-ins; tests read them through src/platform/secureStore/fake.ts,
+// src/platform/notifications/fake.ts and src/platform/cacheStore/fake.ts.
 jest.mock('expo-secure-store', () => require('./src/platform/secureStore/fake').secureStoreMock);
 jest.mock(
   'expo-notifications',
@@ -58,8 +58,14 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),
 }));
 
+jest.mock(
+  'expo-sqlite/kv-store',
+  () => require('./src/platform/cacheStore/fake').sqliteStorageMock,
+);
+
 beforeEach(() => {
   require('./src/platform/secureStore/fake').resetSecureStore();
+  require('./src/platform/cacheStore/fake').fakeCacheStore.reset();
   require('./src/platform/notifications/fake').fakeNotifications.reset();
 });
 

@@ -1,9 +1,11 @@
 // The persisted cache with years of check-ins: its size, and the restore at start through the
-// phone's storage layer (in pieces over the key-value store).
+// phone's storage layer (one value in the cache's own store).
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createCacheStorage } from '../src/graphql/cacheStorage';
+import { cacheStore } from '../src/platform/cacheStore';
+import { fakeCacheStore } from '../src/platform/cacheStore/fake';
 import {
   CACHE_OWNER_KEY,
   CACHE_PERSIST_KEY,
@@ -56,7 +58,8 @@ async function restoreMs(text: string, samples: number): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < samples; i += 1) {
     await AsyncStorage.clear();
-    await createCacheStorage(AsyncStorage).setItem(CACHE_PERSIST_KEY, text);
+    fakeCacheStore.reset();
+    await createCacheStorage({ store: cacheStore }).setItem(CACHE_PERSIST_KEY, text);
     await AsyncStorage.setItem(CACHE_OWNER_KEY, 'user-1');
     const start = Number(process.hrtime.bigint()) / 1e6;
     const app = build();

@@ -1,7 +1,7 @@
 // `npm run bench`: figures and ratios from one run. A benchmark, not a test: nothing fails on a
 // figure. The Jest part measures the pure code with the app's phone-module stand-ins; the rest
-// builds the browser bundle and a blank Expo app's, times both first screens in Chromium, and
-// weighs the Android bundle.
+// builds the browser bundle and a blank Expo app's, times both first screens and accounts of
+// years of check-ins in Chromium, and weighs the Android bundle.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +16,7 @@ import { bindHost } from '../e2e/stand-in/settings';
 import { staticSiteHandler } from '../e2e/stand-in/webServer';
 import { buildAndroidBundle, type AndroidBundle } from './androidBundle';
 import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
+import { timeAccountSizes } from './accountSizes';
 import { readBundle } from './bundleSize';
 import { line, ratio } from './measure';
 
@@ -149,6 +150,7 @@ async function main(): Promise<void> {
     printBundle(distDir, readBundle(blankDir).totalBytes);
     await timeWelcome(distDir, blankDir);
     printAndroid(await buildAndroidBundle(path.join(workDir, 'android')));
+    await timeAccountSizes(distDir);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
   }

@@ -114,14 +114,19 @@ export async function setEnergyLevel(
 
 export type CheckInEntry = { energyLevel: number; feelingWord: string; feelingContext: string };
 
-/** Check In tab → energy → word → context → "Complete check in", which sends it. */
-export async function goThroughCheckInSteps(page: Page, entry: CheckInEntry): Promise<void> {
+/** Check In tab → energy → word → context, up to "Complete check in". */
+export async function fillCheckInSteps(page: Page, entry: CheckInEntry): Promise<void> {
   await openTab(page, 'Check In');
   await setEnergyLevel(page, entry.energyLevel);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('textbox', { name: 'Enter one word' }).fill(entry.feelingWord);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('textbox', { name: 'Enter context (optional)' }).fill(entry.feelingContext);
+}
+
+/** The check-in steps, then "Complete check in", which sends it. */
+export async function goThroughCheckInSteps(page: Page, entry: CheckInEntry): Promise<void> {
+  await fillCheckInSteps(page, entry);
   await page.getByRole('button', { name: 'Complete check in', exact: true }).click();
 }
 

@@ -1,5 +1,5 @@
 // An account with years of check-ins: its history shows, comes back from the device's copy after
-// a reload, and a check-in made then reaches the server once.
+// a reload, and a check-in made then reaches the server once and is still there after a reload.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -10,11 +10,13 @@ import {
   dismissAchievementPopUps,
   historyWords,
   homeTab,
+  openTab,
   signIn,
   trackRequests,
 } from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
 import { yearsOfCheckIns } from '../harness/checkInHistory';
+import { readDeviceCache, waitUntilPersisted } from '../harness/deviceCache';
 import {
   eventually,
   graphql,
@@ -41,25 +43,6 @@ async function newestOnTop(page: Page, words = firstPageWords): Promise<void> {
     (found) => found.length >= words.length,
   );
   assert.deepEqual(shown.slice(0, words.length), words);
-}
-
-/** Waits until the device's copy of the cache holds every one of `ids`. */
-async function persisted(page: Page, ids: string[]): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const head = localStorage.getItem('apollo-cache-persist') ?? '';
-    const mark = 'veltamo-chunks:';
-    let text = head;
-    if (head.startsWith(mark)) {
-      const { generation, count } = JSON.parse(head.slice(mark.length)) as {
-        generation: string;
-        count: number;
-      };
-      text = Array.from({ length: count }, (_, index) =>
-        localStorage.getItem(`apollo-cache-persist:${generation}:${index}`),
-      ).join('');
-    }
-    return wanted.every((id) => text.includes(id));
-  }, ids);
 }
 
 /** Every GraphQL request from now on waits, unanswered, until `release` lets them through. */
@@ -142,8 +125,16 @@ describe('an account with years of check-ins', () => {
       await signIn(page, account);
       await newestOnTop(page);
       await dismissAchievementPopUps(page);
-      // The newest and the oldest: the whole history is on the device before the reload.
-      await persisted(page, [seeded[0].id, seeded[seeded.length - 1].id]);
+      // Trends asks for the whole history; the newest and the oldest are on the device then.
+      await openTab(page, 'Trends');
+      await page.getByTestId('trends').waitFor();
+      await waitUntilPersisted(page, [seeded[0].id, seeded[seeded.length - 1].id]);
+      assert.equal(
+        await page.evaluate(() => localStorage.getItem('apollo-cache-persist')),
+        null,
+        'the copy is kept out of localStorage',
+      );
+      await openTab(page, 'Home');
 
       // No answer comes from the server: the cards after the reload are the device's copy.
       const graphQL = await holdGraphQL(context);
@@ -170,6 +161,15 @@ describe('an account with years of check-ins', () => {
       assert.equal(made[0].feelingContext, entry.feelingContext);
       assert.equal(checkIns.length, history.length + 1);
       assert.equal((await operationsOf(account.email, 'CreateCheckIn')).length, 1);
+
+      // Saved on the device with the rest: after another reload, with no answer from the server,
+      // it still heads the history.
+      await waitUntilPersisted(page, [made[0].id, seeded[seeded.length - 1].id]);
+      const again = await holdGraphQL(context);
+      await page.reload();
+      await newestOnTop(page, [entry.feelingWord, ...firstPageWords.slice(0, 9)]);
+      assert.ok((await readDeviceCache(page)).length > 0);
+      await again.release();
     },
   );
 });

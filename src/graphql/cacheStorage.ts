@@ -1,14 +1,15 @@
-// Where the persisted cache lives: the device's key-value store, in pieces.
+// Where the persisted cache lives: a store with room for years of check-ins as one value
+// (IndexedDB in the browser, SQLite on phones).
 //
-// Years of check-ins make one cache text of several megabytes. Android's store cannot read a
-// value past about 2 MB, so the text is kept in pieces of CHUNK_LENGTH characters under keys of
-// their own, with a small record under the cache's key naming them. A copy written by an earlier
-// version (the whole text under the key itself) is still read.
+// Earlier versions kept it in the device's small key-value store (localStorage in the browser,
+// AsyncStorage on phones), whole under the cache's key or in pieces named by a small record under
+// it. Such a copy is read once, moved into the store, and removed.
+import type { CacheStore } from '@/platform/cacheStore';
+import { reportError } from '@/platform/crashReporting';
 
-/** The part of AsyncStorage the cache needs. */
+/** The part of AsyncStorage an earlier copy is read from and removed with. */
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
@@ -21,15 +22,9 @@ export type CacheStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-/** Well under Android's window for one value, counted in UTF-16 units. */
-export const CHUNK_LENGTH = 400_000;
-
 const MANIFEST_MARK = 'veltamo-chunks:';
 
 type Manifest = { generation: string; count: number };
-
-const chunkKey = (key: string, generation: string, index: number) =>
-  `${key}:${generation}:${index}`;
 
 function readManifest(text: string | null): Manifest | null {
   if (!text?.startsWith(MANIFEST_MARK)) return null;
@@ -45,80 +40,111 @@ function readManifest(text: string | null): Manifest | null {
 }
 
 function chunkKeys(key: string, { generation, count }: Manifest): string[] {
-  return Array.from({ length: count }, (_, index) => chunkKey(key, generation, index));
+  return Array.from({ length: count }, (_, index) => `${key}:${generation}:${index}`);
 }
 
-let generationCounter = 0;
-function newGeneration(): string {
-  generationCounter += 1;
-  return `${Date.now().toString(36)}${generationCounter}`;
+/** The earlier copy's text, null when there is none; rejects on a broken copy. */
+async function readEarlierCopy(legacy: KeyValueStore, key: string): Promise<string | null> {
+  const head = await legacy.getItem(key);
+  const manifest = readManifest(head);
+  if (!manifest) return head;
+  const pieces = await legacy.multiGet(chunkKeys(key, manifest));
+  if (pieces.some(([, piece]) => piece === null)) {
+    throw new Error('A piece of the stored cache is missing');
+  }
+  return pieces.map(([, piece]) => piece).join('');
+}
+
+async function removeEarlierCopy(legacy: KeyValueStore, key: string): Promise<void> {
+  const manifest = await legacy
+    .getItem(key)
+    .then(readManifest)
+    .catch(() => null);
+  await legacy.multiRemove(manifest ? [key, ...chunkKeys(key, manifest)] : [key]);
+}
+
+type Options = {
+  store: CacheStore;
+  /** Where an earlier version kept the cache. */
+  legacy?: KeyValueStore;
+  /** Told of a write that failed, once until a write succeeds again. */
+  onWriteFailure?: (error: unknown) => void;
+};
+
+function reportWriteFailure(error: unknown): void {
+  console.warn('persistCache write failed; written again at the next change:', error);
+  reportError(error);
 }
 
 /**
- * The cache's storage over `store`. Reads reject on a broken copy, so the restore starts afresh;
- * writes never reject: a full store (the browser's quota) is logged once and the cache stays in
- * memory, filling from the network, while the offline queue keeps its own key untouched.
+ * The cache's storage over `store`. Reads reject on a broken copy, so the restore starts afresh.
+ * Writes go one at a time, each replacing the one value (never two copies side by side); a
+ * change made meanwhile is written next, only the newest. A write that fails (a full disk) is
+ * reported and tried again at the next change, while the cache stays in memory and the offline
+ * queue keeps its own key untouched.
  */
-export function createCacheStorage(
-  store: KeyValueStore,
-  { chunkLength = CHUNK_LENGTH }: { chunkLength?: number } = {},
-): CacheStorage {
-  let writeFailureLogged = false;
+export function createCacheStorage({
+  store,
+  legacy,
+  onWriteFailure = reportWriteFailure,
+}: Options): CacheStorage {
+  let failureReported = false;
+  /** An earlier copy still waits to be removed, once the store holds one of its own. */
+  let earlierCopyLeft = false;
+  let next: { key: string; value: string } | null = null;
+  let writing: Promise<void> | null = null;
 
-  async function removeChunks(key: string, manifest: Manifest | null): Promise<void> {
-    if (manifest) await store.multiRemove(chunkKeys(key, manifest));
+  async function write(key: string, value: string): Promise<void> {
+    try {
+      await store.setItem(key, value);
+    } catch (error) {
+      if (!failureReported) onWriteFailure(error);
+      failureReported = true;
+      return;
+    }
+    failureReported = false;
+    if (earlierCopyLeft && legacy) {
+      earlierCopyLeft = false;
+      await removeEarlierCopy(legacy, key).catch(() => undefined);
+    }
+  }
+
+  function writeNewest(): Promise<void> {
+    writing ??= (async () => {
+      while (next) {
+        const { key, value } = next;
+        next = null;
+        await write(key, value);
+      }
+      writing = null;
+    })();
+    return writing;
   }
 
   return {
     async getItem(key) {
-      const head = await store.getItem(key);
-      const manifest = readManifest(head);
-      if (!manifest) return head;
-      const pieces = await store.multiGet(chunkKeys(key, manifest));
-      if (pieces.some(([, piece]) => piece === null)) {
-        throw new Error('A piece of the stored cache is missing');
-      }
-      return pieces.map(([, piece]) => piece).join('');
+      const value = await store.getItem(key);
+      if (value !== null || !legacy) return value;
+      const earlier = await readEarlierCopy(legacy, key);
+      if (earlier === null) return null;
+      earlierCopyLeft = true;
+      // Kept where it is until the store holds it.
+      await write(key, earlier);
+      return earlier;
     },
 
-    async setItem(key, value) {
-      const previous = await store
-        .getItem(key)
-        .then(readManifest)
-        .catch(() => null);
-      const manifest: Manifest = {
-        generation: newGeneration(),
-        count: Math.max(1, Math.ceil(value.length / chunkLength)),
-      };
-      const keys = chunkKeys(key, manifest);
-      try {
-        // The new pieces first, then the record that names them: a write cut short leaves the
-        // previous copy whole.
-        for (let index = 0; index < keys.length; index += 1) {
-          await store.setItem(
-            keys[index],
-            value.slice(index * chunkLength, (index + 1) * chunkLength),
-          );
-        }
-        await store.setItem(key, MANIFEST_MARK + JSON.stringify(manifest));
-      } catch (error) {
-        await store.multiRemove(keys).catch(() => undefined);
-        if (!writeFailureLogged) {
-          writeFailureLogged = true;
-          console.warn('persistCache write failed; the cache stays in memory:', error);
-        }
-        return;
-      }
-      await removeChunks(key, previous).catch(() => undefined);
+    setItem(key, value) {
+      next = { key, value };
+      return writeNewest();
     },
 
     async removeItem(key) {
-      const manifest = await store
-        .getItem(key)
-        .then(readManifest)
-        .catch(() => null);
+      // A write on its way would bring the removed copy back.
+      next = null;
+      await writing;
       await store.removeItem(key);
-      await removeChunks(key, manifest).catch(() => undefined);
+      if (legacy) await removeEarlierCopy(legacy, key).catch(() => undefined);
+      earlierCopyLeft = false;
     },
   };
 }

@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { GET_ACTIVE_MODAL, useActiveModal } from './activeModal';
-import { createCacheStorage } from './cacheStorage';
+import { cacheStore } from '@/platform/cacheStore';
 import {
   CACHE_OWNER_KEY,
   CACHE_PERSIST_KEY,
@@ -52,7 +52,7 @@ const GET_CLIENT_STATE: TypedDocumentNode<typeof seeded> = gql`
 `;
 
 /** The persisted cache text, read the way the app reads it. */
-const storedCache = () => createCacheStorage(AsyncStorage).getItem(CACHE_PERSIST_KEY);
+const storedCache = () => cacheStore.getItem(CACHE_PERSIST_KEY);
 
 const built: AppClient[] = [];
 function build(userId: string | null = 'user-1') {
@@ -118,6 +118,7 @@ describe('the client build', () => {
 
     expect(warn).toHaveBeenCalledWith('persistCache error:', expect.any(Error));
     expect(await AsyncStorage.getItem(CACHE_PERSIST_KEY)).toBeNull();
+    expect(await storedCache()).toBeNull();
     expect(client.readQuery({ query: GET_CLIENT_STATE })).toEqual(seeded);
     expect(client.readQuery({ query: GET_ACTIVE_MODAL })).toBeNull();
   });

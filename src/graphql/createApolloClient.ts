@@ -6,6 +6,7 @@ import { CachePersistor } from 'apollo3-cache-persist';
 
 import { removeFromStorage } from '@/platform/storage';
 import { config } from '@/config/config';
+import { cacheStore } from '@/platform/cacheStore';
 import { GET_ACTIVE_MODAL } from './activeModal';
 import { createCacheStorage } from './cacheStorage';
 import { AuthLink } from './links/authLink';
@@ -18,6 +19,8 @@ import type { ReplayOptionsTable } from './offlineQueue/replayOptions';
 import { OFFLINE_QUEUE_KEY } from './offlineQueue/storedMutations';
 
 export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
+/** How long the cache must be still before it is written to the device. */
+export const PERSIST_DEBOUNCE_MS = 1000;
 /** The user whose data the persisted cache holds. */
 export const CACHE_OWNER_KEY = 'apollo-cache-persist-owner';
 
@@ -87,9 +90,11 @@ const writeCacheOwner = (userId: string) =>
 function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
   const persistor = new CachePersistor({
     cache: cache as never,
-    storage: createCacheStorage(AsyncStorage),
+    storage: createCacheStorage({ store: cacheStore, legacy: AsyncStorage }),
     key: CACHE_PERSIST_KEY,
     maxSize: false,
+    // One write for a burst of changes: each serialises the whole cache.
+    debounce: PERSIST_DEBOUNCE_MS,
   });
   // Nothing is written back until the stored copy has been read in.
   persistor.pause();

@@ -1,3 +1,4 @@
+import { gql, type Reference } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -233,6 +234,54 @@ describe('the weather card', () => {
       selected: true,
     });
     expect(screen.getByText('Night')).toBeTruthy();
+  });
+});
+
+describe('the history behind the cards', () => {
+  it('is asked for once when Trends opens, and the cards move from the cached copy to it', async () => {
+    const { server } = renderTrends({
+      cached: [trendsCheckIn(daysAgo(1))],
+      checkIns: [trendsCheckIn(daysAgo(1)), trendsCheckIn(daysAgo(2)), trendsCheckIn(daysAgo(3))],
+    });
+
+    expect(await screen.findByLabelText('Check Ins 3')).toBeTruthy();
+    expect(server.names().filter((name) => name === 'GetCheckIns')).toHaveLength(1);
+  });
+
+  it('is kept while Trends is out of sight, and brought up to date on the way back', async () => {
+    const { client } = renderTrends({ checkIns: [trendsCheckIn(daysAgo(1))] });
+    expect(await screen.findByLabelText('Check Ins 1')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Enable location access to activate this insight.'));
+    await screen.findByText('SettingsAccount screen');
+
+    act(() =>
+      client.cache.modify({
+        fields: {
+          checkIns: (existing: readonly Reference[]) => [
+            client.cache.writeFragment({
+              fragment: gql`
+                fragment Added on CheckIn {
+                  id
+                  energyLevel
+                  feelingWord
+                  feelingContext
+                  createdDate
+                  weather {
+                    weatherId
+                    weatherIcon
+                  }
+                }
+              `,
+              data: trendsCheckIn(daysAgo(0, 9)),
+            })!,
+            ...existing,
+          ],
+        },
+      }),
+    );
+    fireEvent.press(screen.getByText('Back to Trends'));
+
+    expect(await screen.findByLabelText('Check Ins 2')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { getLocationSetting } from '@/check-in';
+import { GET_CHECKINS, getLocationSetting } from '@/check-in';
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
 import { getLocaleDateFile } from '@/i18n';
 import { createStyleSheet, kitVariables } from '@/ui/theme';
@@ -24,6 +25,7 @@ import {
 } from './range/trendsRange';
 import { AchievementsCard } from './achievements';
 import { TrendsFilterBar } from './TrendsFilterBar';
+import { TrendsInSight } from './insightHooks';
 import { WeatherCard } from './weather/WeatherCard';
 
 const filterEvents: Partial<Record<TrendsFilter, FaEventName>> = {
@@ -58,6 +60,13 @@ export function TrendsScreen() {
   const [range, dispatch] = useReducer(trendsRangeReducer, t, initialTrendsRange);
   const locale = useRef(getLocaleDateFile());
   const locationSetting = useLocationSettingOnFocus();
+  const client = useApolloClient();
+  const inSight = useIsFocused();
+  // The whole history is asked for here, once each time Trends opens, not on the first screen's
+  // path; the cards read it from the cache.
+  useEffect(() => {
+    client.query({ query: GET_CHECKINS, fetchPolicy: 'network-only' }).catch(() => undefined);
+  }, [client]);
   useFocusEffect(
     useCallback(() => {
       locale.current = getLocaleDateFile();
@@ -101,29 +110,31 @@ export function TrendsScreen() {
   const { selectedFilter, dateRange, dateRangeText } = range;
   const rangeProps = { selectedFilter, dateRange };
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trends">
-      <TrendsFilterBar
-        selectedFilter={selectedFilter}
-        dateRangeText={dateRangeText}
-        changeFilter={changeFilter}
-        currentToggleOptions={currentToggleOptions}
-      />
-      <SummaryCard {...rangeProps} />
-      <AvgEnergyCard {...rangeProps} />
-      <MostCommonWordsCard {...rangeProps} />
-      <MoodSummaryCard {...rangeProps} goToViewWords={moodWords} />
-      {selectedFilter === 2 || selectedFilter === 3 ? (
-        <AvgEnergyPerWeekdayCard {...rangeProps} />
-      ) : null}
-      <WhenYouCheckInCard {...rangeProps} goToViewWords={timeOfDayWords} />
-      {locationSetting ? (
-        <WeatherCard {...rangeProps} />
-      ) : (
-        <EnableWeather goToWeatherSetting={goToWeatherSetting} />
-      )}
-      <StreakCard />
-      <AchievementsCard />
-    </ScrollView>
+    <TrendsInSight.Provider value={inSight}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trends">
+        <TrendsFilterBar
+          selectedFilter={selectedFilter}
+          dateRangeText={dateRangeText}
+          changeFilter={changeFilter}
+          currentToggleOptions={currentToggleOptions}
+        />
+        <SummaryCard {...rangeProps} />
+        <AvgEnergyCard {...rangeProps} />
+        <MostCommonWordsCard {...rangeProps} />
+        <MoodSummaryCard {...rangeProps} goToViewWords={moodWords} />
+        {selectedFilter === 2 || selectedFilter === 3 ? (
+          <AvgEnergyPerWeekdayCard {...rangeProps} />
+        ) : null}
+        <WhenYouCheckInCard {...rangeProps} goToViewWords={timeOfDayWords} />
+        {locationSetting ? (
+          <WeatherCard {...rangeProps} />
+        ) : (
+          <EnableWeather goToWeatherSetting={goToWeatherSetting} />
+        )}
+        <StreakCard />
+        <AchievementsCard />
+      </ScrollView>
+    </TrendsInSight.Provider>
   );
 }
 

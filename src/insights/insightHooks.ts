@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { createContext, useContext, useMemo } from 'react';
 
 import { GET_CHECKINS_STATS, useCurrentCheckIns } from '@/check-in';
 import { getDeviceTimeZone } from '@/platform/deviceTimeZone';
@@ -17,39 +18,53 @@ import {
 /** The range every Trends card is given; absent, a card covers the whole check-in list. */
 export type DateRange = number | Date;
 
-// Thin hooks: the range's check-ins from the cache, handed to the plain computations.
+// Thin hooks: the range's check-ins from the cache, handed to the plain computations. Each is
+// computed again only when its range's check-ins change (the filtered list keeps its identity).
+
+/** False while the Trends screen is out of sight: its cards keep what they show. */
+export const TrendsInSight = createContext(true);
 
 /** The check-ins of the range (the whole list when no range is given). */
 export function useRangeCheckIns(dateRange?: DateRange, selectedFilter?: number) {
-  return useCurrentCheckIns({ lastXDays: dateRange, dateRange, selectedFilter });
+  const active = useContext(TrendsInSight);
+  return useCurrentCheckIns({ lastXDays: dateRange, dateRange, selectedFilter, active });
 }
 
 export function useAvgDailyEnergy(dateRange: DateRange, selectedFilter: number) {
   const { loading, checkIns } = useRangeCheckIns(dateRange, selectedFilter);
-  const values = avgDailyEnergy(checkIns, { dateRange, selectedFilter }, new Date());
+  const values = useMemo(
+    () => avgDailyEnergy(checkIns, { dateRange, selectedFilter }, new Date()),
+    [checkIns, dateRange, selectedFilter],
+  );
   return { loading, values, dateRange };
 }
 
 /** Only Month and Year have a weekday chart; the others get nothing. */
 export function useAvgWeeklyEnergy(dateRange: DateRange, selectedFilter: number) {
   const { loading, checkIns } = useRangeCheckIns(dateRange, selectedFilter);
-  const values = avgWeekdayEnergy(checkIns, { selectedFilter });
+  const values = useMemo(
+    () => avgWeekdayEnergy(checkIns, { selectedFilter }),
+    [checkIns, selectedFilter],
+  );
   return values ? { loading, values, dateRange } : undefined;
 }
 
 export function useCurrentSummary(dateRange?: DateRange, selectedFilter?: number) {
   const { loading, checkIns } = useRangeCheckIns(dateRange, selectedFilter);
-  return { loading, ...checkInSummary(checkIns), days: dateRange };
+  const summary = useMemo(() => checkInSummary(checkIns), [checkIns]);
+  return { loading, ...summary, days: dateRange };
 }
 
 export function useCommonWord(dateRange: DateRange, selectedFilter: number) {
   const { loading, checkIns } = useRangeCheckIns(dateRange, selectedFilter);
-  return { loading, values: commonWords(checkIns), days: dateRange };
+  const values = useMemo(() => commonWords(checkIns), [checkIns]);
+  return { loading, values, days: dateRange };
 }
 
 export function useMoodSummary(dateRange: DateRange, selectedFilter: number) {
   const { loading, checkIns } = useRangeCheckIns(dateRange, selectedFilter);
-  return { loading, data: moodSummary(checkIns) };
+  const data = useMemo(() => moodSummary(checkIns), [checkIns]);
+  return { loading, data };
 }
 
 export function useMoodSummaryWords(item: { words: readonly InsightCheckIn[] }) {
@@ -58,12 +73,14 @@ export function useMoodSummaryWords(item: { words: readonly InsightCheckIn[] }) 
 
 export function useWhenYouCheckIn(dateRange: DateRange, selectedFilter: number) {
   const { loading, checkIns } = useRangeCheckIns(dateRange, selectedFilter);
-  return { loading, data: whenYouCheckIn(checkIns) };
+  const data = useMemo(() => whenYouCheckIn(checkIns), [checkIns]);
+  return { loading, data };
 }
 
 export function useWeatherInsight(dateRange: DateRange, selectedFilter: number) {
   const { loading, checkIns } = useRangeCheckIns(dateRange, selectedFilter);
-  return { loading, data: weatherBuckets(checkIns) };
+  const data = useMemo(() => weatherBuckets(checkIns), [checkIns]);
+  return { loading, data };
 }
 
 type StatsData = { stats?: { currentStreak: number; longestStreak: number } | null };

@@ -23,7 +23,6 @@ import {
   CHECK_IN_PROPERTIES,
   CREATE_CHECKIN,
   DELETE_CHECKIN,
-  GET_CHECKINS,
   GET_CHECKINS_WITH_PAGINATION,
   GET_CHECKINS_STATS,
   GET_CURRENT_CHECKIN,
@@ -164,17 +163,53 @@ function isFirstPage(storeFieldName: string): boolean {
   }
 }
 
-/** The new row heads the full list and the first page of the paged history. */
+const LISTED_CHECK_IN = gql`
+  fragment ListedCheckIn on CheckIn {
+    id
+    energyLevel
+    feelingWord
+    feelingContext
+    createdDate
+    weather {
+      weatherId
+      weatherIcon
+    }
+  }
+`;
+
+type ListFields = { checkIns: Reference[]; checkInsWithPagination: PageField };
+
+/**
+ * The new row heads the full list and the first page of the paged history. Only its reference is
+ * added: the thousands of rows already listed are neither read nor written again.
+ */
 function addCheckInToLists(
   cache: ApolloCache,
   row: CheckIn,
   { firstPage }: { firstPage: boolean },
 ) {
-  cache.updateQuery({ query: GET_CHECKINS }, (data) =>
-    data ? { checkIns: [row, ...data.checkIns.filter(({ id }) => id !== row.id)] } : undefined,
-  );
-  if (!firstPage) return;
-  if (!cache.readQuery({ query: GET_CHECKINS_WITH_PAGINATION, variables: FIRST_PAGE })) {
+  const ref = cache.writeFragment({
+    fragment: LISTED_CHECK_IN,
+    data: { __typename: CHECK_IN_TYPE, ...row, weather: row.weather ?? null },
+  });
+  if (!ref) return;
+  const pageCached =
+    firstPage && cache.readQuery({ query: GET_CHECKINS_WITH_PAGINATION, variables: FIRST_PAGE });
+  cache.modify<ListFields>({
+    fields: {
+      checkIns(existing) {
+        const list = existing as Reference[];
+        return list.some((entry) => entry.__ref === ref.__ref) ? list : [ref, ...list];
+      },
+      checkInsWithPagination(existing, { storeFieldName }) {
+        const page = existing as PageField;
+        if (!firstPage || !page?.checkIns || !isFirstPage(storeFieldName)) return page;
+        if (page.checkIns.some((entry) => entry.__ref === ref.__ref)) return page;
+        return { ...page, total: (page.total ?? 0) + 1, checkIns: [ref, ...page.checkIns] };
+      },
+    },
+  });
+  if (firstPage && !pageCached) {
     // The first page never answered (offline right after sign-in): the device's own row is the
     // page until the server's comes.
     cache.writeQuery({
@@ -184,32 +219,22 @@ function addCheckInToLists(
         checkInsWithPagination: { __typename: 'CheckInPage', total: 1, checkIns: [row] },
       },
     });
-    return;
   }
-  const ref = cache.identify({ __typename: CHECK_IN_TYPE, id: row.id });
-  cache.modify<{ checkInsWithPagination: PageField }>({
-    fields: {
-      checkInsWithPagination(existing, { storeFieldName, readField, toReference }) {
-        const page = existing as PageField;
-        if (!ref || !page?.checkIns || !isFirstPage(storeFieldName)) return page;
-        if (page.checkIns.some((entry) => readField('id', entry) === row.id)) return page;
-        const entry = toReference(ref) as Reference;
-        return { ...page, total: (page.total ?? 0) + 1, checkIns: [entry, ...page.checkIns] };
-      },
-    },
-  });
 }
 
 function removeCheckInFromLists(cache: ApolloCache, id: string): void {
-  cache.updateQuery({ query: GET_CHECKINS }, (data) =>
-    data ? { checkIns: data.checkIns.filter((entry) => entry.id !== id) } : undefined,
-  );
-  cache.modify<{ checkInsWithPagination: PageField }>({
+  const ref = cache.identify({ __typename: CHECK_IN_TYPE, id });
+  cache.modify<ListFields>({
     fields: {
-      checkInsWithPagination(existing, { readField }) {
+      checkIns(existing) {
+        const list = existing as Reference[];
+        const kept = list.filter((entry) => entry.__ref !== ref);
+        return kept.length === list.length ? list : kept;
+      },
+      checkInsWithPagination(existing) {
         const page = existing as PageField;
         if (!page?.checkIns) return page;
-        const kept = page.checkIns.filter((entry) => readField('id', entry) !== id);
+        const kept = page.checkIns.filter((entry) => entry.__ref !== ref);
         if (kept.length === page.checkIns.length) return page;
         return { ...page, total: Math.max(0, (page.total ?? 0) - 1), checkIns: kept };
       },

@@ -17,7 +17,7 @@ import {
   useReallyDeleteCheckIn,
   useShareCheckIn,
 } from './checkInHooks';
-import { GET_CHECKINS, type CheckIn } from './checkInQueries';
+import { GET_CHECKINS, GET_CHECKINS_WITH_PAGINATION, type CheckIn } from './checkInQueries';
 
 const checkIn = (id: string, createdDate: string): CheckIn => ({
   __typename: 'CheckIn',
@@ -45,6 +45,17 @@ function setUp(checkIns: CheckIn[]) {
   });
   built.push(app);
   app.client.writeQuery({ query: GET_CHECKINS, data: { checkIns } });
+  app.client.writeQuery({
+    query: GET_CHECKINS_WITH_PAGINATION,
+    variables: { offset: 0, limit: 10 },
+    data: {
+      checkInsWithPagination: {
+        __typename: 'CheckInPage',
+        total: checkIns.length,
+        checkIns: checkIns.slice(0, 10),
+      },
+    },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={app.client}>{children}</ApolloProvider>
   );

@@ -11,7 +11,8 @@ import { alert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { deleteCheckIn, getCheckIn, initializeCurrentCheckIn } from './checkInData';
 import { queuedToast } from './queuedToast';
-import { filterCheckIns, type RangeOptions } from '../history/checkInFilter';
+import { rangeCheckIns, type RangeOptions } from '../history/checkInFilter';
+import { PAGE_SIZE } from '../history/historyPaging';
 import {
   GET_CHECKINS,
   GET_CHECKINS_WITH_PAGINATION,
@@ -19,7 +20,14 @@ import {
   type CheckInsPageData,
 } from './checkInQueries';
 
-type Options = RangeOptions & { reloadData?: boolean };
+type Options = RangeOptions & {
+  reloadData?: boolean;
+  /**
+   * False while nothing shows the list (a screen out of sight): the last list is kept and the
+   * cache is not read again at every change, which costs a read of the whole history each time.
+   */
+  active?: boolean;
+};
 const NO_CHECK_INS: CheckIn[] = [];
 
 /** The user's check-ins, newest first, filtered to a Trends range. */
@@ -28,14 +36,18 @@ export function useCurrentCheckIns({
   reloadData = false,
   selectedFilter = 0,
   dateRange,
+  active = true,
 }: Options = {}) {
   const { data, loading, error } = useQuery(GET_CHECKINS, {
     fetchPolicy: reloadData ? 'cache-and-network' : 'cache-first',
+    skip: !active,
   });
   const settled = useWaitForDependentRequests(data);
-  const list = settled?.checkIns ?? NO_CHECK_INS;
+  const [kept, setKept] = useState(settled);
+  if (active && kept !== settled) setKept(settled);
+  const list = (active ? settled : kept)?.checkIns ?? NO_CHECK_INS;
   const checkIns = useMemo(
-    () => filterCheckIns(list, { lastXDays, selectedFilter, dateRange }, new Date()),
+    () => rangeCheckIns(list, { lastXDays, selectedFilter, dateRange }, new Date()),
     [list, lastXDays, selectedFilter, dateRange],
   );
   return { loading, error, checkIns };
@@ -63,9 +75,23 @@ export function useCheckin(checkIn?: EditableCheckIn, { initializeCache = false 
   return getCheckIn(client);
 }
 
+const FIRST_PAGE = { offset: 0, limit: PAGE_SIZE };
+
+/**
+ * The newest check-in and how many there are, from the history's first page: the first screen
+ * never waits for the whole list.
+ */
+export function useNewestCheckIns({ reloadData = false } = {}) {
+  const { data, loading, error } = useQuery(GET_CHECKINS_WITH_PAGINATION, {
+    variables: FIRST_PAGE,
+    fetchPolicy: reloadData ? 'cache-and-network' : 'cache-first',
+  });
+  const page = useWaitForDependentRequests(data)?.checkInsWithPagination;
+  return { loading, error, newest: page?.checkIns[0], total: page?.total };
+}
+
 export function useHasCheckedInToday() {
-  const { loading, checkIns } = useCurrentCheckIns();
-  const newest = checkIns[0];
+  const { loading, newest } = useNewestCheckIns();
   const hasCheckedInToday = newest?.createdDate ? DaysSinceDate(newest.createdDate) <= 0 : false;
   return { loading, hasCheckedInToday };
 }

@@ -48,13 +48,23 @@ describe('history paging', () => {
     expect(pageRequests()).toEqual(offsets);
   });
 
-  it('ignores an end report closer than one point', async () => {
-    const { pageRequests } = renderHome({ checkIns: manyCheckIns(25) });
+  it.each([0, 0.5])(
+    'loads the next page when the end is reported %p points away',
+    async (distanceFromEnd) => {
+      const { pageRequests } = renderHome({ checkIns: manyCheckIns(25) });
+      await screen.findByText('word-c1');
+      act(() => {
+        fireEvent(screen.getByTestId('check-in-history'), 'onEndReached', { distanceFromEnd });
+      });
+      await waitFor(() => expect(pageRequests()).toEqual([0, 10]));
+    },
+  );
+
+  it('shows the greeting and the first cards without asking for the whole history', async () => {
+    const { server } = renderHome({ checkIns: manyCheckIns(25) });
     await screen.findByText('word-c1');
-    act(() => {
-      fireEvent(screen.getByTestId('check-in-history'), 'onEndReached', { distanceFromEnd: 0.5 });
-    });
-    expect(pageRequests()).toEqual([0]);
+    await screen.findByText(/^(Good (morning|afternoon|evening)|Congrats)/);
+    expect(server.names()).not.toContain('GetCheckIns');
   });
 
   it('refetches the first page on a return with newCheckIn, then pages on from 10', async () => {

@@ -87,8 +87,9 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
     }, [newCheckIn, refetch, navigation]),
   );
 
-  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (distanceFromEnd < 1 || !page) return;
+  // Whatever distance is reported: a scroll that stops exactly at the end reports none.
+  const onEndReached = () => {
+    if (!page) return;
     const next = nextPageOffset(offset.current, page.total);
     if (next === undefined) return;
     offset.current = next;

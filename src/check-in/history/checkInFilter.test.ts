@@ -1,5 +1,5 @@
 import { DaysSinceDate } from '@/i18n/dates/dateUtils';
-import { filterCheckIns, type RangeOptions } from './checkInFilter';
+import { filterCheckIns, rangeCheckIns, type RangeOptions } from './checkInFilter';
 import type { CheckIn } from '../data/checkInQueries';
 
 const at = (local: string): CheckIn => ({
@@ -83,6 +83,37 @@ describe('filterCheckIns', () => {
     expect(
       filterCheckIns(autumn, { selectedFilter: 1, dateRange }, now).map(({ id }) => id),
     ).toEqual(['2024-10-27T00:00:00.000', '2024-11-02T23:00:00']);
+  });
+});
+
+describe('rangeCheckIns', () => {
+  const march = { selectedFilter: 2, dateRange: new Date('2024-03-12T09:00:00') };
+  const lastYear = { selectedFilter: 3, dateRange: new Date('2023-06-01T00:00:00') };
+
+  it('hands every caller of a list and range the same result', () => {
+    const first = rangeCheckIns(list, march, now);
+    expect(rangeCheckIns(list, { ...march }, now)).toBe(first);
+    expect(first.map(({ id }) => id)).toEqual(ids(march));
+  });
+
+  it('keeps a range whose check-ins a new list leaves as they were, and renews one it changes', () => {
+    const before = {
+      march: rangeCheckIns(list, march, now),
+      year: rangeCheckIns(list, lastYear, now),
+    };
+    const newest = at('2024-03-12T08:30:00');
+    const grown = [newest, ...list];
+
+    expect(rangeCheckIns(grown, lastYear, now)).toBe(before.year);
+    const after = rangeCheckIns(grown, march, now);
+    expect(after).not.toBe(before.march);
+    expect(after).toEqual([newest, ...before.march]);
+  });
+
+  it('moves the rolling week on with the clock', () => {
+    const week = { lastXDays: 7, selectedFilter: 0 };
+    expect(rangeCheckIns(list, week, now)).toHaveLength(3);
+    expect(rangeCheckIns(list, week, new Date('2024-03-14T09:00:00'))).toHaveLength(2);
   });
 });
 

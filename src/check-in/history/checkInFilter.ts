@@ -52,3 +52,46 @@ export function filterCheckIns(
     return time > after && time < before;
   });
 }
+
+const HOUR_MS = 3600 * 1000;
+/** Results by range for each list the cache has handed out. */
+const filteredByList = new WeakMap<readonly CheckIn[], Map<string, CheckIn[]>>();
+/** The last result of each range, kept while a new list leaves that range as it was. */
+const lastByRange = new Map<string, CheckIn[]>();
+const KEPT_RANGES = 16;
+
+function rangeKey({ lastXDays = 0, selectedFilter = 0, dateRange }: RangeOptions, now: Date) {
+  const time = (value: RangeOptions['dateRange']) =>
+    value instanceof Date ? value.getTime() : String(value);
+  // The rolling windows move with the clock; an hour is the finest step a day boundary takes.
+  return [time(lastXDays), selectedFilter, time(dateRange), Math.floor(now.getTime() / HOUR_MS)]
+    .map(String)
+    .join('|');
+}
+
+const sameRows = (a: readonly CheckIn[], b: readonly CheckIn[]) =>
+  a.length === b.length && a.every((row, index) => row === b[index]);
+
+/**
+ * `filterCheckIns` shared by every caller: one filter per list and range, and the same array as
+ * before while the range's check-ins are the same ones, so what is computed from it is kept.
+ */
+export function rangeCheckIns(checkIns: CheckIn[], options: RangeOptions, now: Date): CheckIn[] {
+  const key = rangeKey(options, now);
+  let byRange = filteredByList.get(checkIns);
+  const known = byRange?.get(key);
+  if (known) return known;
+  const fresh = filterCheckIns(checkIns, options, now);
+  const last = lastByRange.get(key);
+  const result = last && sameRows(last, fresh) ? last : fresh;
+  if (!byRange) {
+    byRange = new Map();
+    filteredByList.set(checkIns, byRange);
+  }
+  byRange.set(key, result);
+  lastByRange.delete(key);
+  lastByRange.set(key, result);
+  const oldest = lastByRange.keys().next();
+  if (lastByRange.size > KEPT_RANGES && !oldest.done) lastByRange.delete(oldest.value);
+  return result;
+}

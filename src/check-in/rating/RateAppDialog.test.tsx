@@ -9,7 +9,7 @@ import { config } from '@/config/config';
 import { claimModal, releaseModal } from '@/graphql/modalClaim';
 import i18n from '@/i18n';
 import { appReviewLink } from './appReviewLink';
-import { GET_CHECKINS } from '../data/checkInQueries';
+import { GET_CHECKINS_WITH_PAGINATION } from '../data/checkInQueries';
 import { handleRatingPress } from './handleRatingPress';
 import {
   homeNavigation,
@@ -47,8 +47,19 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
+/** The history's first page, as the server gives it for `count` check-ins. */
 function setCheckIns(client: ApolloClient, count: number) {
-  client.writeQuery({ query: GET_CHECKINS, data: { checkIns: manyCheckIns(count) } });
+  client.writeQuery({
+    query: GET_CHECKINS_WITH_PAGINATION,
+    variables: { offset: 0, limit: 10 },
+    data: {
+      checkInsWithPagination: {
+        __typename: 'CheckInsWithPagination',
+        total: count,
+        checkIns: manyCheckIns(count).slice(0, 10),
+      },
+    },
+  });
 }
 
 function tapStar(stars: number) {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
 import { useModalClaim } from '@/graphql/modalClaim';
-import { useCurrentCheckIns } from '../data/checkInHooks';
+import { useNewestCheckIns } from '../data/checkInHooks';
 
 /** The prompt comes once, when the user has exactly this many check-ins. */
 export const RATING_CHECK_INS = 5;
@@ -18,7 +18,7 @@ const MODAL_OWNER = 'ratingPrompt';
  * the delay gives pop-ups that come with the same check-in the first turn.
  */
 export function useRateModal() {
-  const { checkIns } = useCurrentCheckIns({ reloadData: true });
+  const { total } = useNewestCheckIns({ reloadData: true });
   const { state, updateStateItem } = usePersistedAppState();
   const focused = useIsFocused();
   const { activeModal, claim, release } = useModalClaim(MODAL_OWNER);
@@ -31,7 +31,7 @@ export function useRateModal() {
     answeredRef.current = answered;
   }, [answered]);
 
-  const due = loaded && !answered && checkIns.length === RATING_CHECK_INS;
+  const due = loaded && !answered && total === RATING_CHECK_INS;
   const waiting = due && focused && !activeModal && !rateModal;
   useEffect(() => {
     if (!waiting) return;

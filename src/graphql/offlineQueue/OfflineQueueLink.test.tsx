@@ -265,6 +265,57 @@ describe('sending one at a time', () => {
   });
 });
 
+describe('reads and writes', () => {
+  const GET_PAGE = gql`
+    query GetPage($offset: Int) {
+      page(offset: $offset) {
+        id
+      }
+    }
+  `;
+  const read = (client: ApolloClient, offset: number) =>
+    client.query({ query: GET_PAGE, variables: { offset }, fetchPolicy: 'network-only' });
+  const page = (id: string) => ({ page: { __typename: 'Page', id } });
+
+  it('sends reads side by side, the quick one answered while a slow one is on its way', async () => {
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    void read(client, 0);
+    const quick = read(client, 10);
+
+    await waitFor(() => expect(server.names()).toEqual(['GetPage', 'GetPage']));
+    server.requests[1].respond(page('p10'));
+    await expect(quick).resolves.toMatchObject({ data: page('p10') });
+    expect(server.requests[0].cancelled).toBe(false);
+  });
+
+  it('holds a read behind the write queued before it, and a write behind the reads before it', async () => {
+    const { client, server, cacheRestored } = build();
+    await cacheRestored;
+    const earlierRead = read(client, 0);
+    const edit = editCheckIn(client, 'a', 1);
+    const laterRead = read(client, 10);
+
+    await waitFor(() => expect(server.names()).toEqual(['GetPage']));
+    await settle();
+    expect(server.names()).toEqual(['GetPage']);
+    server.requests[0].respond(page('p0'));
+    await earlierRead;
+
+    await waitFor(() => expect(server.names()).toEqual(['GetPage', 'UpdateCheckIn']));
+    await settle();
+    expect(server.names()).toHaveLength(2);
+    server.requests[1].respond({
+      updateCheckIn: { __typename: 'CheckIn', id: 'a', energyLevel: 1 },
+    });
+    await edit;
+
+    await waitFor(() => expect(server.names()).toEqual(['GetPage', 'UpdateCheckIn', 'GetPage']));
+    server.requests[2].respond(page('p10'));
+    await laterRead;
+  });
+});
+
 describe('dependentRequests sweep', () => {
   it('removes an entry only by the first sweep after it is older than the expiry', async () => {
     jest.useFakeTimers({ now: 0 });

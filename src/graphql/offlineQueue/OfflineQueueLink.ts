@@ -96,7 +96,8 @@ function newRecordId(): string {
 }
 
 /**
- * One first-in first-out queue for every operation: one on its way at a time, held while the
+ * One first-in first-out queue for every operation: one write on its way at a time (reads go
+ * together, each after the writes queued before it), held while the
  * internet is unreachable, queued mutations kept on the device, and temporary ids of waiting
  * operations rewritten when the create that made them is answered.
  */
@@ -122,6 +123,7 @@ export class OfflineQueueLink extends ApolloLink {
   private readonly recordsByOperation = new WeakMap<Operation, StoredMutation>();
   private readonly dropped = new WeakSet<Operation>();
   private readonly pendingReplays = new Set<string>();
+  private readonly queriesInFlight = new Set<Promise<void>>();
   private replayInsertAt = 0;
   private readonly writer = createStoredMutationsWriter();
   private readonly getUserId: () => Promise<string | null>;
@@ -275,21 +277,41 @@ export class OfflineQueueLink extends ApolloLink {
     this.isEmptying = true;
     let entry = this.queue.shift();
     while (entry) {
-      const watchdog = setTimeout(() => {
-        this.isEmptying = false;
-        void this.empty();
-      }, MAX_EXECUTION_TIME);
-      try {
-        await this.start(entry);
-      } catch (error) {
-        console.warn(`${LOG_TAG} Unknown link error`, error);
+      if (entry.operation.operationType === 'query') {
+        this.startQuery(entry);
+      } else {
+        const watchdog = setTimeout(() => {
+          this.isEmptying = false;
+          void this.empty();
+        }, MAX_EXECUTION_TIME);
+        try {
+          // An answer to a read sent earlier must not land after this write's own update.
+          await Promise.all(this.queriesInFlight);
+          if (!this.connected || this.held || this.sessionEnded) {
+            this.queue.unshift(entry);
+            clearTimeout(watchdog);
+            break;
+          }
+          await this.start(entry);
+        } catch (error) {
+          console.warn(`${LOG_TAG} Unknown link error`, error);
+        }
+        clearTimeout(watchdog);
       }
-      clearTimeout(watchdog);
       if (!this.connected || this.held || this.sessionEnded) break;
       entry = this.queue.shift();
     }
     this.isEmptying = false;
   };
+
+  /** Reads go side by side: each waits only for the writes queued before it. */
+  private startQuery(entry: Entry): void {
+    const running = this.start(entry).catch((error: unknown) =>
+      console.warn(`${LOG_TAG} Unknown link error`, error),
+    );
+    this.queriesInFlight.add(running);
+    void running.then(() => this.queriesInFlight.delete(running));
+  }
 
   private onResponse = async (operation: Operation, result: Result | undefined): Promise<void> => {
     const context = contextOf(operation);

@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { defaults, type CheckIn } from '@/check-in';
+import { defaults, GET_CHECKINS, type CheckIn } from '@/check-in';
 import { createApolloClient, type AppClient } from '@/graphql/createApolloClient';
 import { createFakeAuth } from '@/graphql/testing/fakeAuth';
 import { createFakeServerLink, type FakeRequest } from '@/graphql/testing/fakeServerLink';
@@ -20,6 +20,8 @@ export type TrendsData = {
   stats: { currentStreak: number; longestStreak: number } | null;
   /** Operations left unanswered, by name. */
   silent: string[];
+  /** The device's copy of the history, cached before Trends opens. */
+  cached?: CheckIn[];
 };
 
 let nextId = 1;
@@ -80,6 +82,7 @@ export function renderTrends(overrides: Partial<TrendsData> = {}) {
     terminatingLink: server.link,
   });
   built.push(app);
+  if (data.cached) app.client.writeQuery({ query: GET_CHECKINS, data: { checkIns: data.cached } });
   const view = render(
     <ApolloProvider client={app.client}>
       <NavigationContainer>
@@ -91,5 +94,5 @@ export function renderTrends(overrides: Partial<TrendsData> = {}) {
       </NavigationContainer>
     </ApolloProvider>,
   );
-  return { ...view, data, server };
+  return { ...view, data, server, client: app.client };
 }

@@ -210,6 +210,8 @@ describe('logging out', () => {
     await withReminders();
     const removed = jest.spyOn(AsyncStorage, 'removeItem');
     const deleted = jest.spyOn(SecureStore, 'deleteItemAsync');
+    // The persisted cache lives in its own store, beside the key-value store.
+    const cacheRemoved = jest.spyOn(jest.requireMock('expo-sqlite/kv-store').default, 'removeItem');
     const { client } = await openAndTapLogOut();
     client.writeQuery({
       query: CURRENT_CHECK_IN,
@@ -227,6 +229,7 @@ describe('logging out', () => {
     // Only what the logout itself removes.
     removed.mockClear();
     deleted.mockClear();
+    cacheRemoved.mockClear();
     await act(async () => alertButton('Log out').onPress?.());
 
     expect(await screen.findByText('Auth screen')).toBeOnTheScreen();
@@ -246,6 +249,7 @@ describe('logging out', () => {
       }));
     const order = [
       ...calls(removed, 'remove'),
+      ...calls(cacheRemoved as jest.SpyInstance, 'remove'),
       ...calls(deleted, 'delete'),
       ...calls(logEvent, 'event').map(({ at }) => ({ at, step: 'event logout' })),
     ]
