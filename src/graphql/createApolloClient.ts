@@ -7,11 +7,13 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import { removeFromStorage } from '@/core/storage/StorageUtils';
 import { config } from '@/config/config';
 import { GET_ACTIVE_MODAL } from './activeModal';
+import { withRestoreCheck } from './cacheRestoreCheck';
 import { createCacheStorage } from './cacheStorage';
 import { AuthLink } from './authLink';
 import type { AuthService } from './authService';
 import { readClientState, seedClientState, type ClientDefaults } from './clientState';
 import { createErrorLoggingLink } from './errorLink';
+import { createRecordCheckLink } from './recordCheckLink';
 import { writeDependentRequests } from './offlineQueue/dependentRequests';
 import { OfflineQueueLink, RETRY_MAX_DELAY } from './offlineQueue/OfflineQueueLink';
 import type { ReplayOptionsTable } from './offlineQueue/replayOptions';
@@ -77,7 +79,7 @@ const writeCacheOwner = (userId: string) =>
 function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
   const persistor = new CachePersistor({
     cache: cache as never,
-    storage: createCacheStorage(AsyncStorage),
+    storage: withRestoreCheck(createCacheStorage(AsyncStorage)),
     key: CACHE_PERSIST_KEY,
     maxSize: false,
   });
@@ -116,7 +118,10 @@ async function restoreCache(
   }
 }
 
-/** The app's one GraphQL client: retry, offline queue, authorization, error logging, HTTP. */
+/**
+ * The app's one GraphQL client: retry, offline queue, authorization, error logging, record
+ * checks, HTTP.
+ */
 export function createApolloClient({
   auth,
   clientDefaults,
@@ -135,7 +140,14 @@ export function createApolloClient({
   const persistor = startPersistence(cache);
   const client = new ApolloClient({
     cache,
-    link: ApolloLink.from([retryLink, offlineQueue, authLink, errorLink, httpLink]),
+    link: ApolloLink.from([
+      retryLink,
+      offlineQueue,
+      authLink,
+      errorLink,
+      createRecordCheckLink(),
+      httpLink,
+    ]),
     localState: new LocalState(),
     devtools: { enabled: false },
   });
