@@ -12,6 +12,7 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
+import { ErrorBoundary } from '@/core/content/ErrorBoundary';
 import { getIsAuthenticated, getUserId } from '@/core/auth/authService';
 import { notificationSetup } from '@/core/reminders/notificationSetup';
 import { PersistentAppStateProvider } from '@/core/storage/PersistentAppStateContext';
@@ -181,16 +182,18 @@ export function AppContainer() {
         <AuthProvider>
           <UIKitRoot>
             <I18nextProvider i18n={i18n}>
-              {/* Locking and unlocking swap trees, so navigation starts afresh each time. */}
-              {lockShown ? (
-                <>
-                  <Pin.PinLockScreen handlePinSuccess={unlock} />
-                  {navigation}
-                </>
-              ) : (
-                navigation
-              )}
-              {signedIn ? <GlobalAchievementModal /> : null}
+              <ErrorBoundary>
+                {/* Locking and unlocking swap trees, so navigation starts afresh each time. */}
+                {lockShown ? (
+                  <>
+                    <Pin.PinLockScreen handlePinSuccess={unlock} />
+                    {navigation}
+                  </>
+                ) : (
+                  navigation
+                )}
+                {signedIn ? <GlobalAchievementModal /> : null}
+              </ErrorBoundary>
             </I18nextProvider>
           </UIKitRoot>
         </AuthProvider>

@@ -65,10 +65,10 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 409 texts and eleven accessibility labels (the password field's two, edit, share, clear,
+    // 410 texts and eleven accessibility labels (the password field's two, edit, share, clear,
     // the exercise rating's two thumbs, the player's play, pause and seek bar, and the chevrons'
     // "Previous").
-    expect(Object.keys(flatPart(en))).toHaveLength(420);
+    expect(Object.keys(flatPart(en))).toHaveLength(421);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

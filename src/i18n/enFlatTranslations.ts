@@ -303,6 +303,7 @@ export const enFlatTranslations = {
     'Hide password',
     'Something went wrong',
     'Go back home',
+    'Try again',
     'Contact us',
     'Check In',
     'Edit Name',

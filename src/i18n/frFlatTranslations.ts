@@ -297,6 +297,7 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   'Hide password': 'Masquer le mot de passe',
   'Something went wrong': "Une erreur s'est produite",
   'Go back home': "Revenir à l'accueil",
+  'Try again': 'Réessayer',
   'Contact us': 'Nous contacter',
   'Check In': 'Check-in',
   'Edit Name': 'Modifier le prénom',

@@ -5,11 +5,21 @@ import { LoadingScreen } from './LoadingScreen';
 /**
  * A screen whose code loads when it is first shown (the browser build splits it off the main
  * bundle), with the loading screen meanwhile. It keeps the type of the component it stands for.
+ * A load that fails (offline, a server error) is thrown to the screen's error boundary, and
+ * is tried again when the screen next mounts.
  */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  const Lazy = lazy(() =>
-    load().then((module) => ({ default: module[name] as unknown as ComponentType<object> })),
-  );
+  const loadScreen = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] as unknown as ComponentType<object> }),
+        (error: unknown) => {
+          Lazy = loadScreen();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = loadScreen();
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<LoadingScreen />}>
