@@ -29,7 +29,7 @@ export function useCurrentCheckIns({
   selectedFilter = 0,
   dateRange,
 }: Options = {}) {
-  const { data, loading, error } = useQuery(GET_CHECKINS, {
+  const { data, loading, error, refetch } = useQuery(GET_CHECKINS, {
     fetchPolicy: reloadData ? 'cache-and-network' : 'cache-first',
   });
   const settled = useWaitForDependentRequests(data);
@@ -38,7 +38,7 @@ export function useCurrentCheckIns({
     () => filterCheckIns(list, { lastXDays, selectedFilter, dateRange }, new Date()),
     [list, lastXDays, selectedFilter, dateRange],
   );
-  return { loading, error, checkIns };
+  return { loading, error, checkIns, loaded: data !== undefined, refetch };
 }
 
 export function useCheckinPagination(

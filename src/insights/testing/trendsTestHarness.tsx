@@ -20,6 +20,8 @@ export type TrendsData = {
   stats: { currentStreak: number; longestStreak: number } | null;
   /** Operations left unanswered, by name. */
   silent: string[];
+  /** Operations answered with a server error, by name. */
+  failing: string[];
 };
 
 let nextId = 1;
@@ -42,7 +44,8 @@ export function trendsCheckIn(local: Date, fields: Partial<CheckIn> = {}): Check
 function answer(data: TrendsData, request: FakeRequest) {
   const name = request.operationName ?? '';
   if (data.silent.includes(name)) return;
-  if (name === 'GetCheckIns') request.respond({ checkIns: data.checkIns });
+  if (data.failing.includes(name)) request.respondWithErrors([{ message: 'Server error' }]);
+  else if (name === 'GetCheckIns') request.respond({ checkIns: data.checkIns });
   else if (name === 'GetCheckInsStats') {
     request.respond({
       stats: data.stats && { __typename: 'CheckInStats', ...data.stats },
@@ -72,7 +75,7 @@ export function stopTrendsClients(): void {
 }
 
 export function renderTrends(overrides: Partial<TrendsData> = {}) {
-  const data: TrendsData = { checkIns: [], stats: null, silent: [], ...overrides };
+  const data: TrendsData = { checkIns: [], stats: null, silent: [], failing: [], ...overrides };
   const server = createFakeServerLink((request) => answer(data, request));
   const app = createApolloClient({
     auth: createFakeAuth(),
