@@ -5,7 +5,7 @@ import { after, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { homeTab, openTab, signIn } from '../harness/app';
+import { dismissAchievementPopUps, homeTab, openTab, signIn } from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
 import { newAccount, operationsOf, standInStore } from '../harness/standIn';
 import { MALFORMED_CHECK_IN_ID } from '../stand-in/faults';
@@ -49,6 +49,7 @@ describe('bad data from the server', () => {
 
       await signIn(page, account);
       await expectHistory(page);
+      await dismissAchievementPopUps(page);
       assert.equal(await visible(page, 'garbled').count(), 0);
 
       // What the device kept starts the app again, before and after the server mends itself.
@@ -82,9 +83,14 @@ describe('bad data from the server', () => {
 
       await signIn(page, account);
       await errorView(page).waitFor();
+      await dismissAchievementPopUps(page);
       assert.equal(await visible(page, 'Loading').count(), 0);
       await openTab(page, 'Trends');
-      await errorView(page).waitFor();
+      // The home tab's own error view stays in the page, out of sight.
+      await page
+        .locator('[data-testid="error-view"]:not([data-testid="check-in-history"] *)')
+        .getByText('Something went wrong', { exact: true })
+        .waitFor();
       assert.equal(await visible(page, 'Check Ins').count(), 0);
 
       await standInStore.clearFaults();
@@ -93,6 +99,7 @@ describe('bad data from the server', () => {
       await page.getByLabel('Check Ins 3', { exact: true }).first().waitFor();
 
       await openTab(page, 'Home');
+      await homeTab(page).filter({ visible: true }).waitFor();
       await tryAgain(page).click();
       await expectHistory(page);
       const pages = await operationsOf(account.email, 'GetCheckInsWithPagination');
@@ -123,6 +130,7 @@ describe('bad data from the server', () => {
       const account = await accountWithCheckIns('render-error');
       await signIn(page, account);
       await expectHistory(page);
+      await dismissAchievementPopUps(page);
       // The settings' code is loaded before the fault, as a user who looked at them has it.
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await visible(page, 'Log out').waitFor();
