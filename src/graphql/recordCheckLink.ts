@@ -1,8 +1,9 @@
 import { ApolloLink } from '@apollo/client';
-import { map } from 'rxjs';
+import { concatMap, from } from 'rxjs';
 
 import { reportError } from '@/platform/crashReporting';
-import { checkField, type DroppedRecord } from './recordChecks';
+import { loadRecordChecks } from './loadRecordChecks';
+import type { DroppedRecord } from './recordChecks';
 
 /** The error a query gets when a field of its answer cannot be shown at all. */
 export const UNREADABLE_ANSWER = 'The server answered with data the app cannot read';
@@ -25,28 +26,28 @@ export function createRecordCheckLink(report: (error: Error) => void = reportErr
 
   return new ApolloLink((operation, forward) =>
     forward(operation).pipe(
-      map((result) => {
+      concatMap((result) => {
         const data = result.data as Record<string, unknown> | null | undefined;
-        if (!data || typeof data !== 'object') return result;
-        let checked: Record<string, unknown> | null = null;
-        const unreadable: string[] = [];
-        for (const [field, value] of Object.entries(data)) {
-          const outcome = checkField(field, value);
-          outcome.dropped.forEach(reportDropped);
-          if (!outcome.ok) unreadable.push(field);
-          else if (outcome.value !== value)
-            checked = { ...(checked ?? data), [field]: outcome.value };
-        }
-        if (unreadable.length) {
-          const where = `${operation.operationName} ${unreadable.join(', ')}`;
-          reportOnce(`answer:${where}`, `${UNREADABLE_ANSWER}: ${where}`);
-          return {
-            ...result,
-            data: null,
-            errors: [...(result.errors ?? []), { message: UNREADABLE_ANSWER, path: unreadable }],
-          };
-        }
-        return checked ? { ...result, data: checked } : result;
+        if (!data || typeof data !== 'object') return [result];
+        return from(
+          loadRecordChecks().then(({ checkAnswer }): ApolloLink.Result => {
+            const checked = checkAnswer(data);
+            checked.dropped.forEach(reportDropped);
+            if (!checked.unreadable.length) {
+              return checked.data === data ? result : { ...result, data: checked.data };
+            }
+            const where = `${operation.operationName} ${checked.unreadable.join(', ')}`;
+            reportOnce(`answer:${where}`, `${UNREADABLE_ANSWER}: ${where}`);
+            return {
+              ...result,
+              data: null,
+              errors: [
+                ...(result.errors ?? []),
+                { message: UNREADABLE_ANSWER, path: checked.unreadable },
+              ],
+            };
+          }),
+        );
       }),
     ),
   );

@@ -2,11 +2,11 @@ import { ApolloLink, gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable } from 'rxjs';
 
-import { withRestoreCheck, unshowableReason } from './cacheRestoreCheck';
+import { withRestoreCheck } from './cacheRestoreCheck';
 import { createCacheStorage } from './cacheStorage';
 import { CACHE_OWNER_KEY, CACHE_PERSIST_KEY, createApolloClient } from './createApolloClient';
 import { OFFLINE_QUEUE_KEY } from './offlineQueue/storedMutations';
-import { checkField } from './recordChecks';
+import { checkField, unshowableReason } from './recordChecks';
 import { createRecordCheckLink, UNREADABLE_ANSWER } from './recordCheckLink';
 import { createFakeAuth } from './testing/fakeAuth';
 import { createFakeServerLink } from './testing/fakeServerLink';
