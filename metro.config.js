@@ -16,6 +16,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
 };
 
+// zod re-exports every language of its error messages; the app shows none of them (its checks
+// log or drop what fails), so only the English one its defaults name is bundled.
+const zodLocales = path.resolve(__dirname, 'node_modules/zod/v4/locales/index.js');
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = baseResolveRequest ?? context.resolveRequest;
+  const resolution = resolve(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath === zodLocales) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'scripts/zodEnglishOnly.js') };
+  }
+  return resolution;
+};
+
 // The two modes inline different settings: each keeps its own transform cache.
 config.cacheVersion = catalogue ? 'catalogue' : 'app';
 

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { CheckInSeed } from '../stand-in/checkInSeeds';
+import { noFaults, type Faults } from '../stand-in/faults';
 import { readSettings, seededAccount } from '../stand-in/settings';
 import type { UserData } from '../stand-in/store';
 
@@ -149,6 +150,19 @@ export const standInStore = {
     }
   },
   passwordResetEmails: () => inspect<{ email: string }[]>('/password-reset-emails'),
+  /** Switches bad answers on or off; `reset` switches them all off. */
+  setFaults: (changes: Partial<Faults>) =>
+    inspect<Faults>('/faults', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(changes),
+    }),
+  clearFaults: () =>
+    inspect<Faults>('/faults', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(noFaults()),
+    }),
   reset: () => inspect('/reset', { method: 'POST' }),
 };
 

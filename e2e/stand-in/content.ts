@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { noFaults, type Faults } from './faults';
 import { requestUrl, sendBody, sendJson } from './http';
 import { sendMediaFile } from './mediaFiles';
 import type { StandInSettings } from './settings';
@@ -85,7 +86,7 @@ function fillHosts(text: string, settings: StandInSettings): string {
 }
 
 /** Serves the static content files at the addresses of the catalogues' `static` table. */
-export function contentHandler(settings: StandInSettings) {
+export function contentHandler(settings: StandInSettings, faults: Faults = noFaults()) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendJson(res, 405, { error: 'method_not_allowed' });
@@ -100,6 +101,10 @@ export function contentHandler(settings: StandInSettings) {
     if (await sendMediaFile(pathname, res)) return;
     if (/^\/media\/[\w-]+\.wav$/.test(pathname)) {
       sendBody(res, 200, 'audio/wav', toneWav());
+      return;
+    }
+    if (faults.brokenMindfulness && /\/mindfulness[/_][^/]*\.json$/.test(pathname)) {
+      sendBody(res, 200, contentTypes['.json'], '{"goals": [{"id": 1, "title": ');
       return;
     }
     const requested = fileFor(pathname);

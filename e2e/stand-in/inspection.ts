@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { seedCheckIns } from './checkInSeeds';
+import { setFaults } from './faults';
 import { HttpError, readBody, requestUrl, sendJson } from './http';
 import type { IdentityUser, StandInStore } from './store';
 
@@ -31,6 +32,7 @@ function account(store: StandInStore, user: IdentityUser) {
  *   GET  /operations   DELETE /operations       GraphQL operations received, oldest first
  *   GET  /password-reset-emails                 reset e-mails the identity service "sent"
  *   GET  /settings     PUT /settings            { accessTokenLifetime } in seconds
+ *   GET  /faults       PUT /faults              bad answers on purpose (see faults.ts)
  *   POST /reset                                 empty store with the seeded account again
  */
 export function inspectionHandler(store: StandInStore, reseed: () => void) {
@@ -71,6 +73,12 @@ export function inspectionHandler(store: StandInStore, reseed: () => void) {
         store.accessTokenLifetime = lifetime;
       }
       sendJson(res, 200, { accessTokenLifetime: store.accessTokenLifetime });
+    } else if (route === 'GET /faults' || route === 'PUT /faults') {
+      if (req.method === 'PUT') {
+        const refused = setFaults(store.faults, await readBody(req));
+        if (refused) throw new HttpError(400, { error: refused });
+      }
+      sendJson(res, 200, store.faults);
     } else if (route === 'POST /reset') {
       reseed();
       sendJson(res, 200, { reset: true });

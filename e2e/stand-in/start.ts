@@ -37,11 +37,17 @@ export async function startStandIns(options: { webRoot?: string } = {}): Promise
     [createHandlerServer(weatherHandler(settings)), ports.weather(settings)],
     ...ports
       .content(settings)
-      .map((port): [Server, number] => [createHandlerServer(contentHandler(settings)), port]),
+      .map((port): [Server, number] => [
+        createHandlerServer(contentHandler(settings, store.faults)),
+        port,
+      ]),
     [createHandlerServer(inspectionHandler(store, () => seed(store))), settings.inspectionPort],
   ];
   if (options.webRoot) {
-    listeners.push([createHandlerServer(staticSiteHandler(options.webRoot)), settings.webPort]);
+    listeners.push([
+      createHandlerServer(staticSiteHandler(options.webRoot, store.faults)),
+      settings.webPort,
+    ]);
   }
 
   const started: Server[] = [];

@@ -2,6 +2,7 @@ import { createHash, randomBytes, randomUUID, scryptSync, timingSafeEqual } from
 
 import { achievementKinds } from './achievements';
 import { reflectionContentIds } from './content';
+import { noFaults, type Faults } from './faults';
 
 export type IdentityUser = {
   id: string;
@@ -130,6 +131,8 @@ export class StandInStore {
   private readonly data = new Map<string, UserData>();
   readonly operations: OperationLogEntry[] = [];
   readonly passwordResetEmails: { email: string; at: string }[] = [];
+  /** Bad answers the stand-ins give on purpose while a test asks for them. */
+  readonly faults: Faults = noFaults();
 
   constructor(public accessTokenLifetime: number) {}
 
@@ -216,6 +219,7 @@ export class StandInStore {
   }
 
   clear(): void {
+    Object.assign(this.faults, noFaults());
     this.users.clear();
     this.refreshTokens.clear();
     this.data.clear();

@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { noFaults, type Faults } from './faults';
 import { requestUrl, sendBody } from './http';
 
 const contentTypes: Record<string, string> = {
@@ -28,7 +29,7 @@ async function isFile(file: string): Promise<boolean> {
 }
 
 /** Serves the exported bundle; a route path that names no file gets index.html, as an SPA needs. */
-export function staticSiteHandler(root: string) {
+export function staticSiteHandler(root: string, faults: Faults = noFaults()) {
   const index = path.join(root, 'index.html');
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     let pathname: string;
@@ -36,6 +37,10 @@ export function staticSiteHandler(root: string) {
       pathname = decodeURIComponent(requestUrl(req).pathname);
     } catch {
       pathname = '/';
+    }
+    if (faults.brokenScripts && path.extname(pathname) === '.js') {
+      sendBody(res, 500, 'text/plain; charset=utf-8', 'Internal server error');
+      return;
     }
     const candidate = path.resolve(root, `.${path.posix.normalize(pathname)}`);
     const inside = candidate.startsWith(root + path.sep);

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider, useAuth } from '@/core/auth/AuthProvider';
 import { getIsAuthenticated, getUserId, onSignedOut } from '@/core/auth/authService';
+import { ErrorBoundary } from '@/core/content/ErrorBoundary';
 import { notificationSetup } from '@/core/reminders/notificationSetup';
 import { runLogoutSteps } from '@/core/session/runLogoutSteps';
 import { sessionEndSteps } from '@/core/session/useEndSession';
@@ -242,21 +243,23 @@ export function AppContainer() {
         <AuthProvider>
           <UIKitRoot>
             <I18nextProvider i18n={i18n}>
-              <SessionEndWatcher />
-              <LockHold locked={lockShown} />
-              {/* Locking and unlocking swap trees, so navigation starts afresh each time. While
-                  locked, nothing under the lock can be reached. */}
-              {lockShown ? (
-                <>
-                  <CoveredView covered style={styles.covered}>
-                    {navigation}
-                  </CoveredView>
-                  <Pin.PinLockScreen handlePinSuccess={unlock} />
-                </>
-              ) : (
-                navigation
-              )}
-              {signedIn ? <SignedInPopUps locked={lockShown} /> : null}
+              <ErrorBoundary>
+                <SessionEndWatcher />
+                <LockHold locked={lockShown} />
+                {/* Locking and unlocking swap trees, so navigation starts afresh each time. While
+                    locked, nothing under the lock can be reached. */}
+                {lockShown ? (
+                  <>
+                    <CoveredView covered style={styles.covered}>
+                      {navigation}
+                    </CoveredView>
+                    <Pin.PinLockScreen handlePinSuccess={unlock} />
+                  </>
+                ) : (
+                  navigation
+                )}
+                {signedIn ? <SignedInPopUps locked={lockShown} /> : null}
+              </ErrorBoundary>
             </I18nextProvider>
           </UIKitRoot>
         </AuthProvider>

@@ -8,11 +8,13 @@ import { removeFromStorage } from '@/platform/storage';
 import { config } from '@/config/config';
 import { cacheStore } from '@/platform/cacheStore';
 import { GET_ACTIVE_MODAL } from './activeModal';
+import { withRestoreCheck } from './records/cacheRestoreCheck';
 import { createCacheStorage } from './cacheStorage';
 import { AuthLink } from './links/authLink';
 import type { AuthService } from './authService';
 import { readClientState, seedClientState, type ClientDefaults } from './clientState';
 import { createErrorLoggingLink } from './links/errorLink';
+import { createRecordCheckLink } from './records/recordCheckLink';
 import { writeDependentRequests } from './offlineQueue/dependentRequests';
 import { OfflineQueueLink, RETRY_MAX_DELAY } from './offlineQueue/OfflineQueueLink';
 import type { ReplayOptionsTable } from './offlineQueue/replayOptions';
@@ -90,7 +92,7 @@ const writeCacheOwner = (userId: string) =>
 function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
   const persistor = new CachePersistor({
     cache: cache as never,
-    storage: createCacheStorage({ store: cacheStore, legacy: AsyncStorage }),
+    storage: withRestoreCheck(createCacheStorage({ store: cacheStore, legacy: AsyncStorage })),
     key: CACHE_PERSIST_KEY,
     maxSize: false,
     // One write for a burst of changes: each serialises the whole cache.
@@ -132,7 +134,10 @@ async function restoreCache(
   }
 }
 
-/** The app's one GraphQL client: retry, offline queue, authorization, error logging, HTTP. */
+/**
+ * The app's one GraphQL client: retry, offline queue, authorization, error logging, record
+ * checks, HTTP.
+ */
 export function createApolloClient({
   auth,
   clientDefaults,
@@ -151,7 +156,14 @@ export function createApolloClient({
   const persistor = startPersistence(cache);
   const client = new ApolloClient({
     cache,
-    link: ApolloLink.from([retryLink, offlineQueue, authLink, errorLink, httpLink]),
+    link: ApolloLink.from([
+      retryLink,
+      offlineQueue,
+      authLink,
+      errorLink,
+      createRecordCheckLink(),
+      httpLink,
+    ]),
     localState: new LocalState(),
     devtools: { enabled: false },
   });

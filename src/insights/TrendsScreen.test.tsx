@@ -285,6 +285,42 @@ describe('the history behind the cards', () => {
   });
 });
 
+describe('the check-in list', () => {
+  it('shows a spinner, not empty cards, while it is on its way', async () => {
+    renderTrends({ silent: ['GetCheckIns'] });
+    expect(await screen.findByTestId('query-loading')).toBeTruthy();
+    expect(screen.queryByText('Check Ins')).toBeNull();
+  });
+
+  it('says it failed instead of showing 0 check-ins, and recovers on Try again', async () => {
+    const { data } = renderTrends({
+      checkIns: [trendsCheckIn(daysAgo(1)), trendsCheckIn(daysAgo(2))],
+      failing: ['GetCheckIns'],
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('trends')).toBeNull();
+
+    data.failing = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByTestId('trends')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('leaves out a check-in whose feeling word or weather it cannot read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderTrends({
+      checkIns: [
+        trendsCheckIn(daysAgo(1), { feelingWord: 'calm' }),
+        trendsCheckIn(daysAgo(1), { feelingWord: null as never }),
+        trendsCheckIn(daysAgo(2), { feelingWord: 7 as never }),
+        trendsCheckIn(daysAgo(2), { weather: { weatherId: 800, weatherIcon: 4 as never } }),
+      ],
+    });
+    expect(await screen.findByText('calm')).toBeTruthy();
+  });
+});
+
 describe('the streaks', () => {
   it("shows the server's streaks, asked for in the device's time zone", async () => {
     const { server } = renderTrends({ stats: { currentStreak: 3, longestStreak: 9 } });
@@ -292,6 +328,21 @@ describe('the streaks', () => {
     expect(screen.getByLabelText('Longest streak 9')).toBeTruthy();
     const stats = server.requests.find((r) => r.operationName === 'GetCheckInsStats');
     expect(stats?.variables).toEqual({ request: { timezone: 'America/New_York' } });
+  });
+
+  it('says the streaks failed, and shows them once Try again is answered', async () => {
+    const { data } = renderTrends({
+      stats: { currentStreak: 2, longestStreak: 4 },
+      failing: ['GetCheckInsStats'],
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Days in a row')).toBeTruthy();
+    expect(screen.queryByLabelText('Current streak 0')).toBeNull();
+
+    data.failing = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByLabelText('Current streak 2')).toBeTruthy();
   });
 
   it('shows 0 and 0 while the server has not answered', async () => {

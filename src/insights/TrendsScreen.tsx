@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 
 import { GET_CHECKINS, getLocationSetting } from '@/check-in';
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
+import { QueryStatus } from '@/core/content/QueryStatus';
 import { getLocaleDateFile } from '@/i18n';
 import { createStyleSheet, kitVariables } from '@/ui/theme';
 import { AvgEnergyCard } from './cards/AvgEnergyCard';
@@ -24,6 +25,7 @@ import {
   type TrendsFilter,
 } from './range/trendsRange';
 import { AchievementsCard } from './achievements';
+import { useRangeCheckIns } from './insightHooks';
 import { TrendsFilterBar } from './TrendsFilterBar';
 import { TrendsInSight } from './insightHooks';
 import { WeatherCard } from './weather/WeatherCard';
@@ -109,31 +111,36 @@ export function TrendsScreen() {
 
   const { selectedFilter, dateRange, dateRangeText } = range;
   const rangeProps = { selectedFilter, dateRange };
+  const { loaded, error, refetch } = useRangeCheckIns();
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  // The cards all read the check-in list: until it is there, none of them has anything to say.
   return (
     <TrendsInSight.Provider value={inSight}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trends">
-        <TrendsFilterBar
-          selectedFilter={selectedFilter}
-          dateRangeText={dateRangeText}
-          changeFilter={changeFilter}
-          currentToggleOptions={currentToggleOptions}
-        />
-        <SummaryCard {...rangeProps} />
-        <AvgEnergyCard {...rangeProps} />
-        <MostCommonWordsCard {...rangeProps} />
-        <MoodSummaryCard {...rangeProps} goToViewWords={moodWords} />
-        {selectedFilter === 2 || selectedFilter === 3 ? (
-          <AvgEnergyPerWeekdayCard {...rangeProps} />
-        ) : null}
-        <WhenYouCheckInCard {...rangeProps} goToViewWords={timeOfDayWords} />
-        {locationSetting ? (
-          <WeatherCard {...rangeProps} />
-        ) : (
-          <EnableWeather goToWeatherSetting={goToWeatherSetting} />
-        )}
-        <StreakCard />
-        <AchievementsCard />
-      </ScrollView>
+      <QueryStatus loaded={loaded} error={error} onRetry={retry}>
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trends">
+          <TrendsFilterBar
+            selectedFilter={selectedFilter}
+            dateRangeText={dateRangeText}
+            changeFilter={changeFilter}
+            currentToggleOptions={currentToggleOptions}
+          />
+          <SummaryCard {...rangeProps} />
+          <AvgEnergyCard {...rangeProps} />
+          <MostCommonWordsCard {...rangeProps} />
+          <MoodSummaryCard {...rangeProps} goToViewWords={moodWords} />
+          {selectedFilter === 2 || selectedFilter === 3 ? (
+            <AvgEnergyPerWeekdayCard {...rangeProps} />
+          ) : null}
+          <WhenYouCheckInCard {...rangeProps} goToViewWords={timeOfDayWords} />
+          {locationSetting ? (
+            <WeatherCard {...rangeProps} />
+          ) : (
+            <EnableWeather goToWeatherSetting={goToWeatherSetting} />
+          )}
+          <StreakCard />
+          <AchievementsCard />
+        </ScrollView>
+      </QueryStatus>
     </TrendsInSight.Provider>
   );
 }

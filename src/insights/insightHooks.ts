@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { GET_CHECKINS_STATS, useCurrentCheckIns } from '@/check-in';
 import { getDeviceTimeZone } from '@/platform/deviceTimeZone';
@@ -87,11 +87,15 @@ type StatsData = { stats?: { currentStreak: number; longestStreak: number } | nu
 
 /** The server's streaks in the device's time zone; 0 and 0 until (or unless) they arrive. */
 export function useCurrentStreak() {
-  const { loading, data } = useQuery<StatsData>(GET_CHECKINS_STATS, {
+  const { loading, data, error, refetch } = useQuery<StatsData>(GET_CHECKINS_STATS, {
     variables: { request: { timezone: getDeviceTimeZone() } },
   });
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   return {
     loading,
+    loaded: data !== undefined,
+    error,
+    retry,
     current: data?.stats?.currentStreak ?? 0,
     longest: data?.stats?.longestStreak ?? 0,
   };

@@ -19,6 +19,7 @@ import { OnboardingIntentionSelected } from './intro/OnboardingIntentionSelected
 import { OnboardingName } from './intro/OnboardingName';
 import { OnboardingWelcome } from './intro/OnboardingWelcome';
 import { OnboardingNotificationsNavigator } from './notifications';
+import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
 const Outer = createStackNavigator<OnboardingParamList>();
 const Inner = createStackNavigator<OnboardingRegisterParamList>();
@@ -37,7 +38,11 @@ const checkInStepOptions: StackNavigationOptions = {
 /** The screens up to the account: name, greeting, intention, weather, first check-in, sign-up. */
 function OnboardingRegisterStart() {
   return (
-    <Inner.Navigator initialRouteName="OnboardingName" screenOptions={innerOptions}>
+    <Inner.Navigator
+      screenLayout={screenWithErrorBoundary}
+      initialRouteName="OnboardingName"
+      screenOptions={innerOptions}
+    >
       <Inner.Screen name="OnboardingName" component={OnboardingName} options={noHeader} />
       <Inner.Screen name="OnboardingWelcome" component={OnboardingWelcome} options={noHeader} />
       <Inner.Screen name="OnboardingIntention" component={OnboardingIntention} options={noHeader} />
@@ -78,7 +83,11 @@ function OnboardingRegisterStart() {
 /** Every onboarding screen: the steps up to the account, its completion, the reminder set-up. */
 export function OnboardingNavigator() {
   return (
-    <Outer.Navigator initialRouteName="OnboardingRegisterStart" screenOptions={noHeader}>
+    <Outer.Navigator
+      screenLayout={screenWithErrorBoundary}
+      initialRouteName="OnboardingRegisterStart"
+      screenOptions={noHeader}
+    >
       <Outer.Screen name="OnboardingRegisterStart" component={OnboardingRegisterStart} />
       <Outer.Screen name="OnboardingRegisterComplete" component={OnboardingRegisterComplete} />
       <Outer.Screen name="OnboardingNotifications" component={OnboardingNotificationsNavigator} />

@@ -2,6 +2,7 @@ import { getOperationAST } from 'graphql';
 import { errors } from 'jose';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
+import { graphqlFaults } from '../faults';
 import type { StandInSettings } from '../settings';
 import type { StandInStore } from '../store';
 import type { TokenService } from '../tokens';
@@ -67,7 +68,7 @@ export function createGraphQLServer(
       allowedHeaders: ['authorization', 'content-type'],
       credentials: false,
     },
-    plugins: [operationLog(store), liftErrorFields()],
+    plugins: [operationLog(store), graphqlFaults(store.faults), liftErrorFields()],
     context: async ({ request }) => ({
       auth: await authenticate(request.headers.get('authorization'), store, tokens),
     }),

@@ -15,6 +15,7 @@ import { AppTabs } from './AppTabs';
 import { Mindfulness, Pin, Settings } from './featureScreens';
 import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/ui/kit/AppText';
+import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -28,7 +29,10 @@ function centredTitle(title: string): StackNavigationOptions {
 export function AppNavigator() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={useTranslatedBackLabel(screenOptions)}>
+    <Stack.Navigator
+      screenLayout={screenWithErrorBoundary}
+      screenOptions={useTranslatedBackLabel(screenOptions)}
+    >
       <Stack.Screen name="AppRoot" component={AppTabs} options={hidden} />
       <Stack.Screen
         name="CheckInEnergyLevel"

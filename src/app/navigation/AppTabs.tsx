@@ -13,6 +13,7 @@ import { ProfileStack } from './ProfileStack';
 import type { AppTabsParamList } from '@/navigation/routes';
 import { makeTabBarIcon } from './TabBarIcon';
 import { TAB_BAR_HEIGHT, tabLabelOptions } from './TabBarLabel';
+import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
@@ -32,6 +33,7 @@ export function AppTabs() {
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
+      screenLayout={screenWithErrorBoundary}
       screenOptions={{
         headerShown: false,
         // Each item takes its share of the width, so its label can use all of it.

@@ -6,6 +6,7 @@ import { AppNavigator, OnboardingNavigator } from './gateNavigators';
 import { AuthNavigator } from './AuthNavigator';
 import { LoadingScreen } from './LoadingScreen';
 import type { MainParamList } from '@/navigation/routes';
+import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
 const Stack = createStackNavigator<MainParamList>();
 
@@ -31,7 +32,7 @@ export function AuthGate() {
     return <LoadingScreen />;
   }
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenWithErrorBoundary} screenOptions={{ headerShown: false }}>
       {isAuthenticated ? (
         <Stack.Screen name="App" component={AppNavigator} options={{ gestureEnabled: false }} />
       ) : (

@@ -7,6 +7,7 @@ import {
 } from '@/ui/header';
 import { Login, WelcomeSplash } from '@/welcome';
 import type { AuthParamList } from '@/navigation/routes';
+import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
 const Stack = createStackNavigator<AuthParamList>();
 
@@ -19,6 +20,7 @@ export function AuthNavigator({
 }) {
   return (
     <Stack.Navigator
+      screenLayout={screenWithErrorBoundary}
       initialRouteName={initialRouteName}
       screenOptions={useTranslatedBackLabel(screenOptions)}
     >

@@ -6,6 +6,7 @@ import { HomeTopTabs } from './HomeTopTabs';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { SettingsHeaderButton } from './SettingsHeaderButton';
 import { AppText } from '@/ui/kit/AppText';
+import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -13,6 +14,7 @@ export function HomeStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator
+      screenLayout={screenWithErrorBoundary}
       screenOptions={({ navigation }) =>
         makeDefaultNavigationOptions({
           headerRight: () => (

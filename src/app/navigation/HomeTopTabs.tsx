@@ -15,6 +15,7 @@ import {
 import { subTabNavOptions } from '@/ui/header';
 import { createStyleSheet } from '@/ui/theme';
 import type { HomeTopTabsParamList } from '@/navigation/routes';
+import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
 const TopTabs = createMaterialTopTabNavigator<HomeTopTabsParamList>();
 
@@ -50,6 +51,7 @@ export function HomeTopTabs() {
   const { t } = useTranslation();
   return (
     <TopTabs.Navigator
+      screenLayout={screenWithErrorBoundary}
       backBehavior="none"
       screenOptions={{
         ...subTabNavOptions.screenOptions,

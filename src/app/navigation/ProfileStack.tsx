@@ -5,6 +5,7 @@ import { makeDefaultNavigationOptions, useTranslatedBackLabel } from '@/ui/heade
 import { FirstName } from './FirstName';
 import type { ProfileStackParamList } from '@/navigation/routes';
 import { AppText } from '@/ui/kit/AppText';
+import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -20,7 +21,10 @@ function ProfileTitle() {
 
 export function ProfileStack() {
   return (
-    <Stack.Navigator screenOptions={useTranslatedBackLabel(screenOptions)}>
+    <Stack.Navigator
+      screenLayout={screenWithErrorBoundary}
+      screenOptions={useTranslatedBackLabel(screenOptions)}
+    >
       <Stack.Screen
         name="RootProfile"
         component={RootProfile}

@@ -38,7 +38,7 @@ export function useCurrentCheckIns({
   dateRange,
   active = true,
 }: Options = {}) {
-  const { data, loading, error } = useQuery(GET_CHECKINS, {
+  const { data, loading, error, refetch } = useQuery(GET_CHECKINS, {
     fetchPolicy: reloadData ? 'cache-and-network' : 'cache-first',
     skip: !active,
   });
@@ -50,7 +50,7 @@ export function useCurrentCheckIns({
     () => rangeCheckIns(list, { lastXDays, selectedFilter, dateRange }, new Date()),
     [list, lastXDays, selectedFilter, dateRange],
   );
-  return { loading, error, checkIns };
+  return { loading, error, checkIns, loaded: data !== undefined, refetch };
 }
 
 export function useCheckinPagination(

@@ -99,6 +99,53 @@ describe('list rows', () => {
     expect(screen.queryByText('Loading')).toBeNull();
   });
 
+  it('says the first page failed, and shows it once Try again is answered', async () => {
+    let fail = true;
+    const answers: string[] = [];
+    renderHome({
+      checkIns: [checkInFixture('1', { feelingWord: 'steady' })],
+      custom: {
+        GetCheckInsWithPagination: (request) => {
+          answers.push(fail ? 'error' : 'page');
+          if (fail) request.respondWithErrors([{ message: 'Internal server error' }]);
+          else
+            request.respond({
+              checkInsWithPagination: {
+                __typename: 'CheckInsWithPagination',
+                total: 1,
+                checkIns: [checkInFixture('1', { feelingWord: 'steady' })],
+              },
+            });
+        },
+      },
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByText('History')).toBeTruthy();
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText('steady')).toBeTruthy();
+    // The greeting reads the same first page, so it may have asked for it too.
+    expect(answers.filter((answer) => answer === 'page')).toHaveLength(1);
+    expect(answers.at(-1)).toBe('page');
+  });
+
+  it('shows the other cards of a page that holds a check-in it cannot read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderHome({
+      checkIns: [
+        checkInFixture('1', { feelingWord: 'steady' }),
+        checkInFixture('2', { createdDate: '2024-13-45T99:00:00Z' }),
+        null as never,
+        checkInFixture('3', { feelingWord: 'bright' }),
+      ],
+    });
+    expect(await screen.findByText('steady')).toBeTruthy();
+    expect(screen.getByText('bright')).toBeTruthy();
+  });
+
   it('keeps one card open at a time', async () => {
     renderHome({ checkIns: manyCheckIns(2) });
     fireEvent.press(await screen.findByText('word-c1'));

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Text, View } from 'react-native';
 
+import { ErrorView } from '@/core/content/ErrorView';
 import type { HomeTopTabsParamList } from '@/navigation/routes';
 import { useFadeIn } from '@/ui/animation/animationHooks';
 import { useIsOffline } from '@/ui/network/networkHooks';
@@ -60,7 +61,7 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeTopTabsParamList, 'CheckInHistory'>>();
   const newCheckIn = route.params?.newCheckIn === true;
-  const { loading, data, fetchMore, refetch } = useCheckinPagination({
+  const { loading, data, error, fetchMore, refetch } = useCheckinPagination({
     variables: { offset: 0, limit: PAGE_SIZE },
     notifyOnNetworkStatusChange: true,
   });
@@ -101,7 +102,10 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
 
   // Offline, a page that cannot come is not waited for: the rows the device knows show.
   const offline = useIsOffline();
-  const waiting = initialLoading && !offline;
+  // A first page that failed is said so, with a way to ask again, never left on "Loading".
+  const failed = initialLoading && !offline && error !== undefined;
+  const waiting = initialLoading && !offline && !failed;
+  const retry = () => void refetch().catch(() => undefined);
   const rows: Row[] = waiting ? [LOADING_ROW] : (page?.checkIns ?? []);
   const renderItem = ({ item, index }: { item: Row; index: number }) => {
     if (!('feelingWord' in item)) return <LoadingRow />;
@@ -134,10 +138,14 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
       onEndReachedThreshold={0.1}
       ListHeaderComponent={<CheckInHistoryHeader imageStyle={imageStyle} />}
       ListEmptyComponent={
-        page && (
-          <Text maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier} style={styles.empty}>
-            {t('Complete a check in and it will appear here')}
-          </Text>
+        failed ? (
+          <ErrorView onRetry={retry} />
+        ) : (
+          page && (
+            <Text maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier} style={styles.empty}>
+              {t('Complete a check in and it will appear here')}
+            </Text>
+          )
         )
       }
       ListFooterComponent={

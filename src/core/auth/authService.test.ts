@@ -17,7 +17,7 @@ import {
   refreshToken,
 } from './authService';
 import { formatPasswordRule } from './handleAuthErrors';
-import { identityOrigin } from './identityClient';
+import { identityOrigin, UNUSABLE_TOKENS } from './identityClient';
 import { accessTokenExpiringIn, idTokenFor, makeJwt } from './testing/testTokens';
 
 const ORIGIN = 'http://127.0.0.1:4001';
@@ -188,6 +188,32 @@ describe('login', () => {
       'secure-store-names': expect.any(String),
     });
     expect(await getEmail()).toBe('ada@example.com');
+  });
+
+  it.each([
+    ['no access token', { id_token: idTokenFor('u7'), refresh_token: 'r7' }],
+    ['an empty access token', { access_token: '', refresh_token: 'r7' }],
+    ['an access token that is not a token', { access_token: 'abc.def', refresh_token: 'r7' }],
+    ['a numeric access token', { access_token: 42 }],
+    ['an id token that does not decode', { access_token: freshAccess, id_token: 'x.y.z' }],
+    ['a refresh token that is not text', { access_token: freshAccess, refresh_token: 7 }],
+    ['a body that is not tokens', 'Service unavailable'],
+  ])('fails a login answered with %s, and stores nothing', async (_, body) => {
+    answerTokens(() => HttpResponse.json(body));
+    await expect(login('ada@example.com', 'secret')).rejects.toMatchObject({
+      code: UNUSABLE_TOKENS,
+    });
+    expect(Object.fromEntries(secureValues)).toEqual({});
+  });
+
+  it('keeps the stored tokens when a refresh answers without a usable one', async () => {
+    storeTokens({ access: 'old-access', refresh: 'r1' });
+    answerTokens(() => HttpResponse.json({ token_type: 'Bearer' }));
+    await expect(refreshToken()).rejects.toMatchObject({ code: UNUSABLE_TOKENS });
+    expect(Object.fromEntries(secureValues)).toEqual({
+      'access-token': 'old-access',
+      'refresh-token': 'r1',
+    });
   });
 
   it('marks a wrong pair as invalid_login', async () => {

@@ -1,3 +1,5 @@
+import { jwtDecode } from 'jwt-decode';
+
 import { config } from '@/config/config';
 
 export const DATABASE_CONNECTION = 'Username-Password-Authentication';
@@ -80,22 +82,55 @@ function post<T>(path: string, body: Record<string, unknown>): Promise<T> {
   });
 }
 
+/** The `error` code of a token answer the app cannot use. */
+export const UNUSABLE_TOKENS = 'unusable_token_answer';
+
+const decodes = (token: unknown): token is string => {
+  if (typeof token !== 'string' || !token) return false;
+  try {
+    jwtDecode(token);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The answer of the token endpoint, refused unless its access token (and any id token) decodes
+ * and any refresh token is text: nothing else may be stored as a session.
+ */
+export function checkedTokens(body: unknown): TokenSet {
+  const tokens = (body ?? {}) as Partial<Record<keyof TokenSet, unknown>>;
+  const usable =
+    decodes(tokens.access_token) &&
+    (tokens.id_token === undefined || decodes(tokens.id_token)) &&
+    (tokens.refresh_token === undefined ||
+      (typeof tokens.refresh_token === 'string' && tokens.refresh_token !== ''));
+  if (!usable) {
+    throw new IdentityError(200, {
+      error: UNUSABLE_TOKENS,
+      error_description: 'The identity service answered without usable tokens',
+    });
+  }
+  return tokens as TokenSet;
+}
+
 export function loginWithPassword(email: string, password: string): Promise<TokenSet> {
-  return post<TokenSet>('/oauth/token', {
+  return post<unknown>('/oauth/token', {
     grant_type: PASSWORD_REALM_GRANT,
     username: email,
     password,
     realm: DATABASE_CONNECTION,
     scope: LOGIN_SCOPE,
     audience: config.AUTH0_AUDIENCE,
-  });
+  }).then(checkedTokens);
 }
 
 export function refreshTokens(refreshToken: string): Promise<TokenSet> {
-  return post<TokenSet>('/oauth/token', {
+  return post<unknown>('/oauth/token', {
     grant_type: 'refresh_token',
     refresh_token: refreshToken,
-  });
+  }).then(checkedTokens);
 }
 
 export function signUp(email: string, password: string): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { getFromStorage, saveJsonToStorage } from '@/platform/storage';
 
@@ -6,6 +6,8 @@ export interface FetchState {
   loading: boolean;
   content: string | null;
   error: Error | null;
+  /** Fetches again, past a stored copy that has not yet expired. */
+  retry: () => void;
 }
 
 type FetchEvent =
@@ -13,9 +15,11 @@ type FetchEvent =
   | { type: 'loaded'; content: string }
   | { type: 'failed'; content: string | null; error: Error };
 
-const initialState: FetchState = { loading: false, content: '', error: null };
+type LoadState = Omit<FetchState, 'retry'>;
 
-function reduce(state: FetchState, event: FetchEvent): FetchState {
+const initialState: LoadState = { loading: false, content: '', error: null };
+
+function reduce(state: LoadState, event: FetchEvent): LoadState {
   switch (event.type) {
     case 'waiting':
       return { ...initialState, loading: true };
@@ -66,6 +70,8 @@ async function storeCopy(url: string, body: string, lifetimeSeconds: number): Pr
  */
 export function useFetchFromURL(url: string, store = false, lifetimeSeconds = 3600): FetchState {
   const [state, dispatch] = useReducer(reduce, initialState);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   useEffect(() => {
     // A late answer for an earlier address must not replace the current one.
@@ -78,7 +84,8 @@ export function useFetchFromURL(url: string, store = false, lifetimeSeconds = 36
       const copy = (await getFromStorage(copyKey(url))) ?? null;
       send(copy !== null ? { type: 'loaded', content: copy } : { type: 'waiting' });
       try {
-        if (copy !== null && isFresh(await getFromStorage(expiryKey(url)), Date.now())) {
+        const fresh = isFresh(await getFromStorage(expiryKey(url)), Date.now());
+        if (copy !== null && fresh && attempt === 0) {
           return;
         }
         const body = await fetchBody(url);
@@ -101,15 +108,18 @@ export function useFetchFromURL(url: string, store = false, lifetimeSeconds = 36
     return () => {
       current = false;
     };
-  }, [url, store, lifetimeSeconds]);
+  }, [url, store, lifetimeSeconds, attempt]);
 
-  return state;
+  return { ...state, retry };
 }
 
 export interface JsonFetchState<T> {
   loading: boolean;
   json: T | null;
   error: Error | null;
+  retry: () => void;
+  /** Whether some content came (stored or fetched), parsed or not. */
+  received: boolean;
 }
 
 function parseJson<T>(content: string | null): T | null {
@@ -128,6 +138,6 @@ export function useJSONFromUrl<T = unknown>(
   store = false,
   lifetimeSeconds = 3600,
 ): JsonFetchState<T> {
-  const { loading, content, error } = useFetchFromURL(url, store, lifetimeSeconds);
-  return { loading, json: parseJson<T>(content), error };
+  const { loading, content, error, retry } = useFetchFromURL(url, store, lifetimeSeconds);
+  return { loading, json: parseJson<T>(content), error, retry, received: !!content };
 }

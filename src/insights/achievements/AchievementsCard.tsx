@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
+import { QueryStatus } from '@/core/content/QueryStatus';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, getFont } from '@/ui/theme';
 import { InsightCard } from '../InsightCard';
@@ -14,20 +15,22 @@ const SHOWN = 3;
 export function AchievementsCard() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { all, unlockedCount } = useAchievements();
+  const { all, unlockedCount, loaded, error, refetch } = useAchievements();
   return (
     <InsightCard
       title={t('Achievements')}
       icon="trophy"
       headerRight={`${unlockedCount} ${t('of')} ${all.length}`}
     >
-      <View style={styles.medals}>
-        {all.slice(0, SHOWN).map((achievement) => (
-          <View key={achievement.id} style={styles.column}>
-            <AchievementMedal {...achievement} showProgress={false} />
-          </View>
-        ))}
-      </View>
+      <QueryStatus loaded={loaded} error={error} onRetry={refetch}>
+        <View style={styles.medals}>
+          {all.slice(0, SHOWN).map((achievement) => (
+            <View key={achievement.id} style={styles.column}>
+              <AchievementMedal {...achievement} showProgress={false} />
+            </View>
+          ))}
+        </View>
+      </QueryStatus>
       <TouchableOpacity
         accessibilityRole="button"
         // The words card has its own "View all": the spoken name tells the two apart.

@@ -70,14 +70,19 @@ describe('the achievements grid', () => {
     await waitFor(() => expect(okButtons()).toHaveLength(0));
   });
 
-  it('shows an empty grid when the achievements cannot be read', async () => {
-    const { server } = await renderAchievements({
+  it('says so when the achievements cannot be read, and shows them once Try again is answered', async () => {
+    const { data } = await renderAchievements({
       achievements: [streak('a', 1)],
       failAchievements: true,
     });
-    await waitFor(() => expect(server.names()).toContain('GetAchievements'));
-    await settle();
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Streak, 1 of 3' })).toBeNull();
+
+    data.failAchievements = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByRole('button', { name: 'Streak, 1 of 3' })).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('takes turns with the app-wide pop-up', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
+import { QueryStatus } from '@/core/content/QueryStatus';
 import { useModalClaim } from '@/graphql/modalClaim';
 import { createStyleSheet, kitVariables } from '@/ui/theme';
 import { AchievementModal } from './AchievementModal';
@@ -17,7 +18,7 @@ const MODAL_OWNER = 'achievementDetail';
 export function AchievementsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { all } = useAchievements();
+  const { all, loaded, error, refetch } = useAchievements();
   const { claim, release } = useModalClaim(MODAL_OWNER);
   const [detail, setDetail] = useState<Achievement | null>(null);
 
@@ -41,20 +42,22 @@ export function AchievementsScreen() {
   }, [release]);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.grid}>
-      {all.map((achievement) => (
-        <TouchableOpacity
-          key={achievement.id}
-          style={styles.cell}
-          accessibilityRole="button"
-          accessibilityLabel={medalLabel(t, achievement)}
-          onPress={() => open(achievement)}
-        >
-          <AchievementMedal {...achievement} />
-        </TouchableOpacity>
-      ))}
-      <AchievementModal achievement={detail} onClose={close} />
-    </ScrollView>
+    <QueryStatus loaded={loaded} error={error} onRetry={refetch}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.grid}>
+        {all.map((achievement) => (
+          <TouchableOpacity
+            key={achievement.id}
+            style={styles.cell}
+            accessibilityRole="button"
+            accessibilityLabel={medalLabel(t, achievement)}
+            onPress={() => open(achievement)}
+          >
+            <AchievementMedal {...achievement} />
+          </TouchableOpacity>
+        ))}
+        <AchievementModal achievement={detail} onClose={close} />
+      </ScrollView>
+    </QueryStatus>
   );
 }
 

@@ -22,6 +22,8 @@ export type TrendsData = {
   silent: string[];
   /** The device's copy of the history, cached before Trends opens. */
   cached?: CheckIn[];
+  /** Operations answered with a server error, by name. */
+  failing: string[];
 };
 
 let nextId = 1;
@@ -44,7 +46,8 @@ export function trendsCheckIn(local: Date, fields: Partial<CheckIn> = {}): Check
 function answer(data: TrendsData, request: FakeRequest) {
   const name = request.operationName ?? '';
   if (data.silent.includes(name)) return;
-  if (name === 'GetCheckIns') request.respond({ checkIns: data.checkIns });
+  if (data.failing.includes(name)) request.respondWithErrors([{ message: 'Server error' }]);
+  else if (name === 'GetCheckIns') request.respond({ checkIns: data.checkIns });
   else if (name === 'GetCheckInsStats') {
     request.respond({
       stats: data.stats && { __typename: 'CheckInStats', ...data.stats },
@@ -74,7 +77,7 @@ export function stopTrendsClients(): void {
 }
 
 export function renderTrends(overrides: Partial<TrendsData> = {}) {
-  const data: TrendsData = { checkIns: [], stats: null, silent: [], ...overrides };
+  const data: TrendsData = { checkIns: [], stats: null, silent: [], failing: [], ...overrides };
   const server = createFakeServerLink((request) => answer(data, request));
   const app = createApolloClient({
     auth: createFakeAuth(),

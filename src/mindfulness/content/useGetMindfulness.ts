@@ -10,15 +10,30 @@ import { readMindfulnessContent, type MindfulnessContent } from './mindfulnessCo
  * under the user; a fresher file stored meanwhile shows on the next visit.
  */
 export function useGetMindfulness(): MindfulnessContent | undefined {
+  return useMindfulnessContent().content;
+}
+
+/**
+ * The content as `useGetMindfulness` holds it, and whether the file failed: it did not come,
+ * is not JSON or holds no usable content. `retry` fetches it again.
+ */
+export function useMindfulnessContent(): {
+  content: MindfulnessContent | undefined;
+  failed: boolean;
+  retry: () => void;
+} {
   const { t } = useTranslation();
-  const { json } = useJSONFromUrl<unknown>(t('static.mindfulness'), true, 3600);
+  const { json, received, error, retry } = useJSONFromUrl<unknown>(
+    t('static.mindfulness'),
+    true,
+    3600,
+  );
   const [held, setHeld] = useState<MindfulnessContent>();
-
   // Held from the first render that has it, so no render shows the loading state in between.
-  if (!held && json !== null) {
-    const content = readMindfulnessContent(json);
-    if (content) setHeld(content);
-  }
+  const content = held ?? (json !== null ? readMindfulnessContent(json) : null);
+  if (!held && content) setHeld(content);
 
-  return held;
+  // A file that came but cannot be read failed as surely as one that never came.
+  const unusable = received && !content;
+  return { content: content ?? undefined, failed: !content && (error !== null || unusable), retry };
 }

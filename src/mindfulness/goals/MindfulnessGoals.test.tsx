@@ -54,12 +54,23 @@ describe('MindfulnessGoals', () => {
   it.each([
     ['a file that is not JSON', '{"goals": ['],
     ['a file that is not an object', '[1, 2]'],
-  ])('keeps the spinner for %s', async (_case, body) => {
-    serveContent(body);
-    await renderMindfulness('MindfulnessGoals');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  });
+    ['a file that cannot be fetched', null],
+  ])(
+    'says %s failed, and shows the goals once Try again finds a good file',
+    async (_case, body) => {
+      if (body === null) contentServer.use(http.get(contentUrl(), () => HttpResponse.error()));
+      else serveContent(body);
+      await renderMindfulness('MindfulnessGoals');
+      expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+
+      contentServer.resetHandlers();
+      serveContent(JSON.stringify(aContentFile()));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+      expect(await screen.findByText('What do you need right now?')).toBeOnTheScreen();
+    },
+  );
 
   it('shows the heading and "Loading goals..." for an empty goals list', async () => {
     serveContent({ goals: [], exercises: [anExercise()] });

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ErrorView } from '@/core/content/ErrorView';
 import { H1 } from '@/ui/kit/uiKit';
 import { useIsNetworkAvailable } from '@/ui/network/networkHooks';
 import { createStyleSheet } from '@/ui/theme';
@@ -9,7 +10,7 @@ import { exercisesForGoal } from '../content/exercisesForGoal';
 import { useExerciseShuffleSource } from '../content/ExerciseShuffleSource';
 import type { MindfulnessGoal } from '../content/mindfulnessContent';
 import { orderExercises } from '../content/orderExercises';
-import { useGetMindfulness } from '../content/useGetMindfulness';
+import { useMindfulnessContent } from '../content/useGetMindfulness';
 import { MINDFULNESS_GOALS } from '../mindfulnessConstants';
 import { useMindfulnessNavigation } from '../mindfulnessNavigation';
 import { GoalsList } from './GoalsList';
@@ -20,7 +21,7 @@ export const MindfulnessGoals = memo(function MindfulnessGoals() {
   const { t } = useTranslation();
   const navigation = useMindfulnessNavigation();
   const online = useIsNetworkAvailable();
-  const content = useGetMindfulness();
+  const { content, failed, retry } = useMindfulnessContent();
   const random = useExerciseShuffleSource();
   // Drawn once per content held, so a goal lists its exercises in the order last shown.
   const exercises = useMemo(
@@ -38,6 +39,7 @@ export const MindfulnessGoals = memo(function MindfulnessGoals() {
     [exercises, navigation, online],
   );
 
+  if (!content && failed) return <ErrorView onRetry={retry} />;
   if (!content) return <MindfulnessLoading />;
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>

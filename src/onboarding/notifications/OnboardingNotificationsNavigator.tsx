@@ -5,6 +5,7 @@ import { makeDefaultNavigationOptions } from '@/ui/header';
 import { OnboardingNotificationsComplete } from './OnboardingNotificationsComplete';
 import { OnboardingNotificationsScreen } from './OnboardingNotificationsScreen';
 import type { OnboardingNotificationsParamList } from '@/navigation/routes';
+import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
 // The set-up screen's name is both the inner stack's first route and the outer route holding it.
 const Outer = createStackNavigator<OnboardingNotificationsParamList>();
@@ -14,7 +15,7 @@ const innerOptions = makeDefaultNavigationOptions({ headerMode: 'float' });
 
 function OnboardingNotificationsStack() {
   return (
-    <Inner.Navigator screenOptions={innerOptions}>
+    <Inner.Navigator screenLayout={screenWithErrorBoundary} screenOptions={innerOptions}>
       <Inner.Screen
         name="OnboardingNotifications"
         component={OnboardingNotificationsScreen}
@@ -28,7 +29,7 @@ function OnboardingNotificationsStack() {
 /** The reminder set-up and the all-set screen, the onboarding's last steps. */
 export function OnboardingNotificationsNavigator() {
   return (
-    <Outer.Navigator screenOptions={{ headerShown: false }}>
+    <Outer.Navigator screenLayout={screenWithErrorBoundary} screenOptions={{ headerShown: false }}>
       <Outer.Screen name="OnboardingNotifications" component={OnboardingNotificationsStack} />
       <Outer.Screen
         name="OnboardingNotificationsComplete"

@@ -16,16 +16,21 @@ const noRecords: ReflectionRecord[] = [];
 
 /** The records, the cached ones while the network answer is pending or after it failed. */
 function useReflectionRecords() {
-  const { data, loading } = useQuery(GET_REFLECTIONS, { fetchPolicy: 'cache-and-network' });
-  return { records: data?.reflections ?? noRecords, loading: loading && !data };
+  const { data, loading, error, refetch } = useQuery(GET_REFLECTIONS, {
+    fetchPolicy: 'cache-and-network',
+  });
+  const failed = !data && error !== undefined;
+  return { records: data?.reflections ?? noRecords, loading: loading && !data, failed, refetch };
 }
 
 /** The content pages, parsed again only when the fetched text changes. */
 function useReflectionPages() {
   const { t } = useTranslation();
-  const { content, loading } = useFetchFromURL(t('static.reflections'), true);
+  const { content, loading, error, retry } = useFetchFromURL(t('static.reflections'), true);
   const pages = useMemo(() => parseReflectionPages(content), [content]);
-  return { pages, loading };
+  // A file that came but cannot be read failed as surely as one that never came.
+  const failed = pages === null && (error !== null || (!loading && !!content));
+  return { pages, loading, failed, retry };
 }
 
 type Merged = {
@@ -35,12 +40,17 @@ type Merged = {
   pages?: ReadonlyMap<string, ReflectionPage>;
 };
 
+type ContentState = ReturnType<typeof useReflectionPages>;
+
 /**
  * The items of the last merge, kept while the records or the content load again; nothing and
  * `loading` until both have been there at once.
  */
-function useMergedItems(records: readonly ReflectionRecord[], recordsLoading: boolean): Merged {
-  const { pages, loading: contentLoading } = useReflectionPages();
+function useMergedItems(
+  records: readonly ReflectionRecord[],
+  recordsLoading: boolean,
+  { pages, loading: contentLoading }: ContentState,
+): Merged {
   const [merged, setMerged] = useState<Merged>({ items: [], loading: true });
   const ready = !recordsLoading && !contentLoading && pages !== null;
   // Merging while rendering, when an input changed, spares a render with the stale list.
@@ -60,15 +70,31 @@ export type Reflections = {
   available: ReflectionItem[];
   history: ReflectionItem[];
   loading: boolean;
+  /** The server's records or the content file failed before anything could be shown. */
+  failed: boolean;
+  /** Asks again for what failed. */
+  retry: () => void;
 };
 
 /** The carousel's reflections with their locked invitations, and the completed ones. */
 export function useReflections(): Reflections {
-  const { records, loading: recordsLoading } = useReflectionRecords();
-  const { items, loading } = useMergedItems(records, recordsLoading);
+  const {
+    records,
+    loading: recordsLoading,
+    failed: recordsFailed,
+    refetch,
+  } = useReflectionRecords();
+  const content = useReflectionPages();
+  const { items, loading } = useMergedItems(records, recordsLoading, content);
   const unlockedToday = useUnlockedToday(records);
   const lists = useMemo(() => deriveReflectionLists(items, unlockedToday), [items, unlockedToday]);
-  return { ...lists, loading };
+  const failed = loading && (recordsFailed || content.failed);
+  const { failed: contentFailed, retry: retryContent } = content;
+  const retry = useCallback(() => {
+    if (recordsFailed) void refetch().catch(() => undefined);
+    if (contentFailed) retryContent();
+  }, [recordsFailed, contentFailed, refetch, retryContent]);
+  return { ...lists, loading, failed, retry };
 }
 
 export function useHasUnlockedReflectionToday(): boolean {

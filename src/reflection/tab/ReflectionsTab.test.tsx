@@ -207,16 +207,23 @@ describe('the history', () => {
     expect(await screen.findByText('Complete a reflection and it will appear here.')).toBeTruthy();
   });
 
-  it('shows no carousel and keeps loading while the content is not JSON', async () => {
+  it('says the content failed while it is not JSON, and shows the tab once Try again finds it', async () => {
     serveContent(content, '<html>Not found</html>');
     await renderReflections(Tab, {
       appState: seenIntro,
       records: [record('r1', { unlockDate: yesterday })],
     });
-    expect(await screen.findByText('Complete a reflection and it will appear here.')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('reflections loading')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByTestId('reflection-carousel')).toBeNull();
+
+    serveContent(
+      content,
+      ['p1', 'p2'].map((id) => contentPage(id)),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByTestId('reflection-carousel')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { QueryStatus } from '@/core/content/QueryStatus';
 import { ModalDialog } from '@/ui/modal/ModalDialog';
 import { H1 } from '@/ui/kit/uiKit';
 import { createStyleSheet, getColor } from '@/ui/theme';
@@ -14,7 +15,7 @@ import { ReflectionList } from './ReflectionList';
 /** The My Reflections tab: the carousel, then the history of completed reflections. */
 export function ReflectionsTab() {
   const { t } = useTranslation();
-  const { available, history } = useReflections();
+  const { available, history, failed, retry } = useReflections();
   const [showIntro, dismissIntro] = useShouldShowIntro();
 
   // A user who has completed a reflection already knows them.
@@ -23,21 +24,24 @@ export function ReflectionsTab() {
     if (showIntro && knowsReflections) dismissIntro();
   }, [showIntro, knowsReflections, dismissIntro]);
 
+  // Until the first merge the tab shows its locked invitations; a failure says so instead.
   return (
-    <View style={styles.page} testID="reflections-tab">
-      {showIntro ? (
-        <ModalDialog visible bottomSlideUp>
-          <ReflectionsIntroSlider onClose={dismissIntro} />
-        </ModalDialog>
-      ) : null}
-      <ReflectionHeader reflections={available} />
-      <ScrollView style={styles.history} contentContainerStyle={styles.historyContent}>
-        <H1 secondary noMargin style={styles.heading}>
-          {t('History')}
-        </H1>
-        <ReflectionList history={history} />
-      </ScrollView>
-    </View>
+    <QueryStatus loaded={!failed} error={failed} onRetry={retry}>
+      <View style={styles.page} testID="reflections-tab">
+        {showIntro ? (
+          <ModalDialog visible bottomSlideUp>
+            <ReflectionsIntroSlider onClose={dismissIntro} />
+          </ModalDialog>
+        ) : null}
+        <ReflectionHeader reflections={available} />
+        <ScrollView style={styles.history} contentContainerStyle={styles.historyContent}>
+          <H1 secondary noMargin style={styles.heading}>
+            {t('History')}
+          </H1>
+          <ReflectionList history={history} />
+        </ScrollView>
+      </View>
+    </QueryStatus>
   );
 }
 

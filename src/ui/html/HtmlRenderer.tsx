@@ -1,4 +1,11 @@
-import RenderHTML, { isDomText, type MixedStyleRecord } from '@native-html/render';
+import RenderHTML, {
+  isDomText,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+
+import { openURL } from '@/platform/linking';
+import { isTooDeep, openableLink } from './remoteHtml';
 
 export type HtmlRendererProps = {
   html: string;
@@ -15,6 +22,22 @@ function isLooseText(node: unknown, parent: unknown): boolean {
   );
 }
 
+// Kept outside the component: the renderer rebuilds its engine when these change.
+const cutTooDeep = (_node: unknown, parent: unknown) => isTooDeep(parent as never);
+const cutTooDeepOrLoose = (node: unknown, parent: unknown) =>
+  isTooDeep(parent as never) || isLooseText(node, parent);
+
+/** Opens web and mail links only; any other scheme in remote content is refused. */
+export function openRemoteLink(href: string): void {
+  const address = openableLink(href);
+  if (address) void openURL(address);
+  else console.warn(`Remote link not opened: ${href}`);
+}
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openRemoteLink(href) },
+};
+
 /** HTML drawn as native text; loaded on demand through `LazyHtml`. */
 export default function HtmlRenderer({
   html,
@@ -27,7 +50,8 @@ export default function HtmlRenderer({
       contentWidth={contentWidth}
       source={{ html }}
       tagsStyles={tagsStyles}
-      ignoreDomNode={hideLooseText ? isLooseText : undefined}
+      ignoreDomNode={hideLooseText ? cutTooDeepOrLoose : cutTooDeep}
+      renderersProps={renderersProps}
       enableExperimentalMarginCollapsing
     />
   );

@@ -109,6 +109,22 @@ describe('Login', () => {
     expect(screen.getByText('Welcome back, log in below.')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['without an access token', { token_type: 'Bearer', expires_in: 86400 }],
+    ['with an access token that does not decode', { access_token: 'not-a-token' }],
+  ])('shows the error line for a token answer %s, and stores nothing', async (_, body) => {
+    server.use(tokenEndpoint(() => HttpResponse.json(body)));
+    await openLogin();
+    fillIn('me@example.com', 'right-password');
+    await waitFor(() => expect(logInButton()).toBeEnabled());
+
+    fireEvent.press(logInButton());
+
+    expect(await screen.findByText('Form error. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome back, log in below.')).toBeOnTheScreen();
+    expect(secureValues.size).toBe(0);
+  });
+
   it('sends nothing while offline and turns the button back on when the connection returns', async () => {
     await openLogin();
     fillIn('me@example.com', 'right-password');

@@ -1,0 +1,21 @@
+import type { CacheStorage } from '../cacheStorage';
+import { loadRecordChecks } from './loadRecordChecks';
+
+/**
+ * The cache's storage with its stored copy checked as it is read: a copy that cannot be read,
+ * or that holds a record the screens cannot show, fails the restore, so the copy is removed and
+ * the app starts from an empty cache that fills from the server. The offline queue keeps its own
+ * key and is not touched.
+ */
+export function withRestoreCheck(storage: CacheStorage): CacheStorage {
+  return {
+    ...storage,
+    async getItem(key) {
+      const text = await storage.getItem(key);
+      // The checks load only when there is a copy to check.
+      const reason = text === null ? null : (await loadRecordChecks()).unshowableReason(text);
+      if (reason) throw new Error(`The stored cache cannot be shown: ${reason}`);
+      return text;
+    },
+  };
+}
