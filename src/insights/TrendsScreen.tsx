@@ -25,9 +25,8 @@ import {
   type TrendsFilter,
 } from './range/trendsRange';
 import { AchievementsCard } from './achievements';
-import { useRangeCheckIns } from './insightHooks';
+import { useRangeCheckIns, TrendsInSight } from './insightHooks';
 import { TrendsFilterBar } from './TrendsFilterBar';
-import { TrendsInSight } from './insightHooks';
 import { WeatherCard } from './weather/WeatherCard';
 
 const filterEvents: Partial<Record<TrendsFilter, FaEventName>> = {
