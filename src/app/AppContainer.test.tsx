@@ -305,6 +305,23 @@ describe('every session end', () => {
     await waitFor(async () => expect(await traces()).toEqual(noTraces));
   });
 
+  it('takes the lock away when the session is refused behind it', async () => {
+    await leaveTracesOf('u1');
+    render(<AppContainer />);
+    await screen.findByText('Enter PIN');
+    server.use(
+      http.post(`${config.AUTH0_DOMAIN}/oauth/token`, () =>
+        HttpResponse.json({ error: 'invalid_grant' }, { status: 403 }),
+      ),
+    );
+    await act(async () => {
+      await refreshToken().catch(() => undefined);
+    });
+    await waitFor(() => expect(screen.queryByText('Enter PIN')).toBeNull());
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await waitFor(async () => expect(await traces()).toEqual(noTraces));
+  });
+
   // The two ways a user ends the session from a screen; both confirm in an alert first.
   it.each([
     ['a logout from Settings', 'Log out'],
