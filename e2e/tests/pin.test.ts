@@ -342,10 +342,14 @@ describe('the PIN lock', () => {
     );
 
     await typePin(page, pin);
-    await homeTab(page).waitFor();
-    await page.getByRole('button', { name: 'Ok', exact: true }).waitFor();
+    await opened(page);
+    // One pop-up at a time, in whichever order they claim the screen.
+    const rating = page.getByText('Enjoying Veltamo', { exact: false });
+    await page.getByRole('button', { name: 'Ok', exact: true }).or(rating).first().waitFor();
     await dismissAchievementPopUps(page);
-    await page.getByText('Enjoying Veltamo', { exact: false }).waitFor();
+    await rating.waitFor();
+    await page.getByRole('button', { name: 'Not Now', exact: true }).click();
+    await dismissAchievementPopUps(page);
     await eventually(
       async () => (await standInStore.records(account.email)).achievements,
       (all) => all.some(({ viewedDate }) => viewedDate !== null),
