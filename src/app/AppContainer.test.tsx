@@ -9,6 +9,7 @@ import { Alert, AppState, Platform, type AlertButton } from 'react-native';
 import { refreshToken } from '@/core/auth/authService';
 import { accessTokenExpiringIn, idTokenFor } from '@/core/auth/testing/testTokens';
 import i18n from '@/i18n';
+import { fakeDocuments } from '@/platform/documentFiles/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { values as secureValues } from '@/platform/secureStore/fake';
 import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
@@ -236,9 +237,12 @@ describe('every session end', () => {
       ['weatherData', '{"weatherId":800}'],
       ['@veltamo:checkins-notifications', '{"r1":{}}'],
     ]);
+    fakeDocuments.files.set('Check_In_History.csv', 'an export not yet sent');
   }
+  const noTraces = { pin: false, exportFiles: [], stored: [] };
   const traces = async () => ({
     pin: secureValues.has('pinLock'),
+    exportFiles: [...fakeDocuments.files.keys()],
     stored: (
       await AsyncStorage.multiGet([
         'pinAttemptsRNPin',
@@ -280,7 +284,7 @@ describe('every session end', () => {
     ['id-token', 'access-token', 'refresh-token'].forEach((key) => secureValues.delete(key));
     render(<AppContainer />);
     expect(await screen.findByText('Get Started')).toBeTruthy();
-    await waitFor(async () => expect(await traces()).toEqual({ pin: false, stored: [] }));
+    await waitFor(async () => expect(await traces()).toEqual(noTraces));
   });
 
   it('removes the same when the session is refused, and opens the login', async () => {
@@ -298,7 +302,52 @@ describe('every session end', () => {
       await refreshToken().catch(() => undefined);
     });
     expect(await screen.findByText('Need an account', { exact: false })).toBeTruthy();
-    await waitFor(async () => expect(await traces()).toEqual({ pin: false, stored: [] }));
+    await waitFor(async () => expect(await traces()).toEqual(noTraces));
+  });
+
+  it('takes the lock away when the session is refused behind it', async () => {
+    await leaveTracesOf('u1');
+    render(<AppContainer />);
+    await screen.findByText('Enter PIN');
+    server.use(
+      http.post(`${config.AUTH0_DOMAIN}/oauth/token`, () =>
+        HttpResponse.json({ error: 'invalid_grant' }, { status: 403 }),
+      ),
+    );
+    await act(async () => {
+      await refreshToken().catch(() => undefined);
+    });
+    await waitFor(() => expect(screen.queryByText('Enter PIN')).toBeNull());
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await waitFor(async () => expect(await traces()).toEqual(noTraces));
+  });
+
+  // The two ways a user ends the session from a screen; both confirm in an alert first.
+  it.each([
+    ['a logout from Settings', 'Log out'],
+    ['"Forgot PIN?" on the lock', 'Forgot PIN?'],
+  ])('removes the same after %s', async (_way, control) => {
+    await leaveTracesOf('u1');
+    const locked = control === 'Forgot PIN?';
+    if (!locked) secureValues.delete('pinLock');
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      render(<AppContainer />);
+      if (locked) {
+        await screen.findByText('Enter PIN');
+      } else {
+        await screen.findAllByText('My Check Ins');
+        secureValues.set('pinLock', '1234');
+        fireEvent.press(screen.getByLabelText('Settings'));
+      }
+      fireEvent.press(await screen.findByRole('button', { name: control }));
+      const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[];
+      await act(async () => buttons.find(({ text }) => text === 'Log out')?.onPress?.());
+      expect(await screen.findByText('Get Started')).toBeTruthy();
+      await waitFor(async () => expect(await traces()).toEqual(noTraces));
+    } finally {
+      alertSpy.mockRestore();
+    }
   });
 });
 

@@ -150,9 +150,15 @@ function usePinLock() {
       }
       notificationSetup.resetIconBadgeNumber();
     });
+    // A session refused behind the lock leaves nothing to guard, and its PIN is gone with it.
+    const unsubscribe = onSignedOut(() => {
+      pinRead.current = Promise.resolve(false);
+      if (active) setLockShown(false);
+    });
     return () => {
       active = false;
       subscription.remove();
+      unsubscribe();
     };
   }, []);
 

@@ -4,6 +4,7 @@ import { clearWeatherRecord } from '@/check-in';
 import { setDeviceCleanup } from '@/core/session/useEndSession';
 import { clearCachedData } from '@/graphql/createApolloClient';
 import { deleteUserPinCode, resetPinCodeInternalStates } from '@/pin/pinCodeStore';
+import { deleteAllDocumentFiles } from '@/platform/documentFiles';
 
 const PIN_CREDENTIAL = 'pinLock';
 
@@ -57,6 +58,8 @@ export function setUpSessionEnd(navigation: RootNavigation): void {
       { name: 'weather record', run: clearWeatherRecord },
       // The cached check-ins, words and client flags (the reflection to show, pop-ups).
       { name: 'cache', run: clearCachedData },
+      // An export not yet sent holds the user's whole history.
+      { name: 'export files', run: deleteAllDocumentFiles },
     ],
     // The counts go with the PIN, so the next user never inherits a lock.
     pin: async () => {

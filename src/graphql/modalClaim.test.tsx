@@ -85,7 +85,12 @@ describe('a hold on the screen', () => {
     await act(async () => hold.rerender({ on: false }));
     await act(async () => undefined);
     expect(flag(client)).toBe(false);
-    expect(claimModal(client, 'achievement')).toBe(true);
+    // The claim writes the flag, which the mounted hook reads.
+    let claimed = false;
+    await act(async () => {
+      claimed = claimModal(client, 'achievement');
+    });
+    expect(claimed).toBe(true);
   });
 
   it('waits for a pop-up already up, then takes the screen when it closes', async () => {

@@ -103,6 +103,26 @@ describe('when the prompt shows', () => {
     expect(screen.queryByText(PROMPT)).toBeNull();
   });
 
+  it('waits while another pop-up or the lock holds the screen, and shows once it is free', async () => {
+    const { client } = renderHome({ checkIns: manyCheckIns(5) });
+    await act(async () => {
+      claimModal(client, 'lock');
+    });
+    await screen.findByText('History');
+    await wait(1800);
+    expect(screen.queryByText(PROMPT)).toBeNull();
+    await act(async () => releaseModal(client, 'lock'));
+    expect(await screen.findByText(PROMPT, {}, { timeout: 3000 })).toBeTruthy();
+    // Answered, it gives the screen back to the next pop-up.
+    fireEvent.press(screen.getByText('Not Now'));
+    await waitFor(() => expect(screen.queryByText(PROMPT)).toBeNull());
+    let next = false;
+    await act(async () => {
+      next = claimModal(client, 'achievement');
+    });
+    expect(next).toBe(true);
+  });
+
   it('not again after an answer, when the list comes back to five', async () => {
     const { client } = renderHome({ checkIns: manyCheckIns(5) });
     fireEvent.press(await screen.findByText('Not Now', {}, { timeout: 3000 }));

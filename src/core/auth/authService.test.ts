@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { fakeDocuments } from '@/platform/documentFiles/fake';
 import { values as secureValues } from '@/platform/secureStore/fake';
 import {
   createUser,
@@ -352,12 +351,10 @@ describe('claims and logout', () => {
     expect(await isDeveloperAccess()).toBe(false);
   });
 
-  it('removes all three tokens and the exported files on logout', async () => {
+  it('removes all three tokens on logout', async () => {
     storeTokens({ access: 'a', id: 'i', refresh: 'r' });
-    fakeDocuments.files.set('Check_In_History.csv', 'an export not yet sent');
     await logout();
     expect(secureValues.size).toBe(0);
-    expect(fakeDocuments.files.size).toBe(0);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { config } from '@/config/config';
-import { deleteAllDocumentFiles } from '@/platform/documentFiles';
 import * as secureStore from '@/platform/secureStore';
 import { INVALID_GRANT, INVALID_LOGIN, INVALID_PASSWORD, USER_EXISTS } from './authErrorCodes';
 import {
@@ -158,10 +157,6 @@ export async function logout(): Promise<void> {
     secureStore.deleteItem(refreshTokenKey),
     secureStore.deleteItem(idTokenKey),
     secureStore.deleteItem(accessTokenKey),
-    // The user's exported data must not outlive the session.
-    deleteAllDocumentFiles().catch((error: unknown) => {
-      console.warn('Auth: the exported files could not be removed', error);
-    }),
   ]);
 }
 
