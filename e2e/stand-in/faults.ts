@@ -10,15 +10,15 @@ export type Faults = {
   malformedCheckIn: boolean;
   /** The mindfulness content file comes back as text that is not JSON. */
   brokenMindfulness: boolean;
-  /** The web server fails every script from now on, so code not yet loaded cannot load. */
-  brokenScripts: boolean;
+  /** The web server fails the scripts whose names hold this text ('' for none): code that cannot load. */
+  brokenScripts: string;
 };
 
 export const noFaults = (): Faults => ({
   graphqlErrors: [],
   malformedCheckIn: false,
   brokenMindfulness: false,
-  brokenScripts: false,
+  brokenScripts: '',
 });
 
 /** Takes the levers a test gives; an unknown one or a wrong type is refused. */
@@ -30,11 +30,10 @@ export function setFaults(faults: Faults, changes: Record<string, unknown>): str
         return 'graphqlErrors must be a list of operation names';
       }
       next.graphqlErrors = value;
-    } else if (
-      name === 'malformedCheckIn' ||
-      name === 'brokenMindfulness' ||
-      name === 'brokenScripts'
-    ) {
+    } else if (name === 'brokenScripts') {
+      if (typeof value !== 'string') return 'brokenScripts must be a part of a script name';
+      next.brokenScripts = value;
+    } else if (name === 'malformedCheckIn' || name === 'brokenMindfulness') {
       if (typeof value !== 'boolean') return `${name} must be true or false`;
       next[name] = value;
     } else {

@@ -38,7 +38,11 @@ export function staticSiteHandler(root: string, faults: Faults = noFaults()) {
     } catch {
       pathname = '/';
     }
-    if (faults.brokenScripts && path.extname(pathname) === '.js') {
+    if (
+      faults.brokenScripts &&
+      path.extname(pathname) === '.js' &&
+      path.basename(pathname).includes(faults.brokenScripts)
+    ) {
       sendBody(res, 500, 'text/plain; charset=utf-8', 'Internal server error');
       return;
     }

@@ -127,18 +127,12 @@ describe('bad data from the server', () => {
   browserTest(
     'a screen that fails to draw leaves the other tabs and the logout working',
     async ({ page, consoleErrors }) => {
+      // The Trends screen's code fails on the server, ahead of time and when the tab opens.
+      await standInStore.setFaults({ brokenScripts: 'TrendsScreen' });
       const account = await accountWithCheckIns('render-error');
       await signIn(page, account);
       await expectHistory(page);
       await dismissAchievementPopUps(page);
-      // The settings' code is loaded before the fault, as a user who looked at them has it.
-      await page.getByRole('button', { name: 'Settings', exact: true }).click();
-      await visible(page, 'Log out').waitFor();
-      await page.getByRole('link', { name: /back/i }).filter({ visible: true }).last().click();
-      await homeTab(page).waitFor();
-
-      // From now on no further code loads: the Trends screen cannot draw.
-      await standInStore.setFaults({ brokenScripts: true });
       await openTab(page, 'Trends');
       await errorView(page).waitFor();
       await tryAgain(page).waitFor();

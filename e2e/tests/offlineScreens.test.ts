@@ -41,7 +41,7 @@ describe('offline in the browser', () => {
   useBrowser();
 
   browserTest(
-    'Trends opened for the first time offline shows its cards: its code came ahead',
+    'Trends opened for the first time offline draws from its code that came ahead: it says the history needs a connection, and shows it once online',
     async ({ context, page }) => {
       const shell = await keepAppShellOffline(context);
       const account = await accountWithACheckIn();
@@ -51,7 +51,12 @@ describe('offline in the browser', () => {
 
       await shell.setOffline(true);
       await openTab(page, 'Trends');
-      await page.getByText('Last 7 Days', { exact: true }).waitFor();
+      // The whole history was never on the device: no cards of 0 check-ins, but a notice.
+      await page.getByText('Internet connection required', { exact: true }).waitFor();
+      assert.equal(await page.getByLabel('Check Ins 0', { exact: true }).count(), 0);
+
+      await shell.setOffline(false);
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
       const { checkIns } = await standInStore.records(account.email);
       await page.getByLabel(`Check Ins ${checkIns.length}`, { exact: true }).waitFor();
     },

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useIsOffline } from '@/ui/network/networkHooks';
@@ -20,12 +21,17 @@ type QueryStatusProps = {
 
 /**
  * Tells waiting from failing: a spinner while the first answer is awaited, the error view with
- * "Try again" when it failed, the content once it is there. Offline, nothing is awaited: the
- * content shows what the device has, under the offline banner.
+ * "Try again" when it failed, the content once it is there. Offline, nothing is awaited: what the
+ * device has shows under the offline banner, and where it has nothing the view says a connection
+ * is needed (an empty page would read as "no data").
  */
 export function QueryStatus({ children, loaded, error, onRetry, loadingView }: QueryStatusProps) {
   const offline = useIsOffline();
-  if (loaded || offline) return <>{children}</>;
+  const { t } = useTranslation();
+  if (loaded) return <>{children}</>;
+  if (offline && !loadingView) {
+    return <ErrorView error={t('Internet connection required')} onRetry={onRetry} />;
+  }
   if (error) return <ErrorView onRetry={onRetry} />;
   return (
     loadingView ?? (
