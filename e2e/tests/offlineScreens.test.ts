@@ -54,9 +54,10 @@ describe('offline in the browser', () => {
       // The whole history was never on the device: no cards of 0 check-ins, but a notice.
       await page.getByText('Internet connection required', { exact: true }).waitFor();
       assert.equal(await page.getByLabel('Check Ins 0', { exact: true }).count(), 0);
+      await page.getByRole('button', { name: 'Try again', exact: true }).waitFor();
 
+      // Back online, the history's request that waited goes out and the cards come.
       await shell.setOffline(false);
-      await page.getByRole('button', { name: 'Try again', exact: true }).click();
       const { checkIns } = await standInStore.records(account.email);
       await page.getByLabel(`Check Ins ${checkIns.length}`, { exact: true }).waitFor();
     },
