@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { homeTab, openTab, signIn, submitLogin, withAccessTokenLifetime } from '../harness/app';
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
+import { readDeviceCache } from '../harness/deviceCache';
 import { eventually, graphql, newAccount, standInStore } from '../harness/standIn';
 
 type Account = Awaited<ReturnType<typeof newAccount>>;
@@ -60,8 +61,12 @@ async function serverReminderIds(email: string): Promise<string[]> {
 }
 
 /** Every key and value the device keeps for the site. */
-const deviceStorage = (page: Page) =>
-  page.evaluate(() => Object.entries(localStorage).flat().join('\n'));
+/** Everything the tab keeps on the device: localStorage and the persisted cache in IndexedDB. */
+async function deviceStorage(page: Page): Promise<string> {
+  const local = await page.evaluate(() => Object.entries(localStorage).flat().join('\n'));
+  const { text } = await readDeviceCache(page);
+  return `${local}\n${text}`;
+}
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -166,9 +171,14 @@ describe('one user after another on the same tab', () => {
       await seedCheckIn(account);
       await signIn(page, account);
       await visibleText(page, private_.feelingWord).waitFor();
-      await page.waitForFunction((word) => {
-        return Object.values(localStorage).some((value) => value.includes(word));
-      }, private_.feelingWord);
+      const kept = await eventually(
+        () => deviceStorage(page),
+        (text) => text.includes(private_.feelingWord),
+      );
+      assert.ok(
+        kept.includes(private_.feelingWord),
+        'the check-in is on the device while signed in',
+      );
 
       await page.close();
       const next = await context.newPage();
