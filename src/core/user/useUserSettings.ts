@@ -17,12 +17,6 @@ import {
   type UserSettingType,
 } from './userDocuments';
 
-function deferred() {
-  let finish = () => {};
-  const done = new Promise<void>((resolve) => (finish = resolve));
-  return { done, finish };
-}
-
 const settingsVariables = { input: { platform: devicePlatform } };
 const refetchSettings = {
   refetchQueries: [{ query: GET_USER_SETTINGS, variables: settingsVariables }],
@@ -40,7 +34,7 @@ export function useGetUserSettings() {
 
 type Lookup = { setting: UserSetting; meta: SettingEntry[]; index: number };
 
-function findSetting(settings: UserSetting[] | undefined, type: UserSettingType) {
+function findSetting(settings: UserSetting[] | undefined, type: string) {
   return settings?.find((setting) => setting.type === type);
 }
 
@@ -74,10 +68,32 @@ function renewedPreference(old: PreferenceEntry, preference: Preference): Prefer
   };
 }
 
+function sameEntry(a: SettingEntry, b: SettingEntry): boolean {
+  if (a.id === b.id) return true;
+  const named = (entry: SettingEntry) => (entry as PreferenceEntry).name;
+  return named(a) !== undefined && named(a) === named(b);
+}
+
+/** The server's entries with the local ones laid over them (a local entry is the newer). */
+export function mergeEntries(server: SettingEntry[], local: SettingEntry[]): SettingEntry[] {
+  const merged = server.map((entry) => {
+    const mine = local.find((item) => sameEntry(item, entry));
+    if (!mine) return entry;
+    // A preference saved here before the server's list was known keeps the server's id.
+    return (mine as PreferenceEntry).name === undefined || mine.id === entry.id
+      ? mine
+      : { ...mine, id: entry.id, createdAt: (entry as PreferenceEntry).createdAt };
+  });
+  const added = local.filter((item) => !server.some((entry) => sameEntry(item, entry)));
+  return [...merged, ...added];
+}
+
 /**
  * The user's settings with operations that mirror reminders and preferences to the server.
- * Operations return at once and never throw; inside they run one after the other, each on the
- * list as the previous one left it, so two quick saves cannot create two settings of one type.
+ * Operations return at once and never throw. Each goes out at once through the offline queue,
+ * on the list as the previous one left it: a setting not yet known is created under a temporary
+ * id, and later changes to it name that id, which the queue replaces with the server's once the
+ * create is answered, so two quick saves cannot create two settings of one type.
  */
 export function useUserSettings() {
   const { loading, data, error } = useQuery(GET_USER_SETTINGS, {
@@ -88,7 +104,8 @@ export function useUserSettings() {
   const [updateSetting, { error: updateMutationError }] = useMutationFixed(UPDATE_USER_SETTING);
   const client = useApolloClient();
 
-  // Until this screen's first answer, the list the device holds from an earlier one.
+  // This screen's view of the list: until an answer comes, the one the device holds from an
+  // earlier one; changed at once by every operation.
   const [cached] = useState<UserSetting[] | undefined>(
     () =>
       client.readQuery({ query: GET_USER_SETTINGS, variables: settingsVariables })?.userSetting ??
@@ -96,104 +113,152 @@ export function useUserSettings() {
   );
   const settingsRef = useRef(cached);
   const pendingRef = useRef(0);
-  const [firstLoad] = useState(deferred);
-  // With a known list, changes go out at once through the offline queue, which keeps them when
-  // the screen closes; with none on the device they wait for the first answer, so no second
-  // setting of a type is created.
-  const queueRef = useRef<Promise<unknown>>(cached ? Promise.resolve() : firstLoad.done);
-  const loadedRef = useRef(false);
+  /** Types changed here whose changes the server has not answered yet. */
+  const changedTypesRef = useRef(new Set<string>());
+  /** Ids of settings created here whose create is not answered yet. */
+  const temporaryIdsRef = useRef(new Set<string>());
 
-  useEffect(() => {
-    if (loading) return;
-    // While operations run, their own answers are newer than an answer that lands meanwhile;
-    // operations that waited for the first answer have sent nothing, so it is taken.
-    if (pendingRef.current === 0 || (!loadedRef.current && !cached)) {
-      settingsRef.current = data?.userSetting ?? undefined;
-    }
-    loadedRef.current = true;
-    firstLoad.finish();
-  }, [loading, data, cached, firstLoad]);
-
-  const enqueue = useCallback((operation: (settings: UserSetting[] | undefined) => unknown) => {
-    pendingRef.current += 1;
-    queueRef.current = queueRef.current
-      .then(() => operation(settingsRef.current))
-      .catch(() => undefined)
-      .finally(() => {
-        pendingRef.current -= 1;
-      });
-  }, []);
-
-  const keep = useCallback((setting: UserSetting) => {
+  const put = useCallback((setting: UserSetting, replacing = setting.id) => {
     const settings = settingsRef.current ?? [];
-    const known = settings.some((item) => item.id === setting.id);
+    const known = settings.some((item) => item.id === replacing);
     settingsRef.current = known
-      ? settings.map((item) => (item.id === setting.id ? setting : item))
+      ? settings.map((item) => (item.id === replacing ? setting : item))
       : [...settings, setting];
   }, []);
 
+  const track = useCallback(<T>(type: string, sent: Promise<T>): Promise<T> => {
+    pendingRef.current += 1;
+    changedTypesRef.current.add(type);
+    return sent.finally(() => {
+      pendingRef.current -= 1;
+      if (pendingRef.current === 0) changedTypesRef.current.clear();
+    });
+  }, []);
+
   const sendUpdate = useCallback(
-    async (setting: UserSetting, meta: SettingEntry[]) => {
+    (setting: UserSetting, meta: SettingEntry[]) => {
       const { id, active, type } = setting;
-      const { error: failure } = await updateSetting({
-        variables: { input: { id, active, meta } },
-        optimisticResponse: {
-          updateUserSetting: {
-            __typename: 'UserSetting',
-            id,
-            type,
-            platform: devicePlatform,
-            active,
-            meta,
+      put({ ...setting, meta });
+      void track(
+        type,
+        updateSetting({
+          variables: { input: { id, active, meta } },
+          optimisticResponse: {
+            updateUserSetting: {
+              __typename: 'UserSetting',
+              id,
+              type,
+              platform: devicePlatform,
+              active,
+              meta,
+            },
           },
-        },
-        ...refetchSettings,
-      });
-      if (!failure) keep({ ...setting, meta });
+          // The create of this setting still waits: the queue puts the server's id in its place.
+          context: temporaryIdsRef.current.has(id) ? { usesTemporaryId: 'input.id' } : {},
+          ...refetchSettings,
+        }),
+      );
     },
-    [keep, updateSetting],
+    [put, track, updateSetting],
   );
 
   const sendCreate = useCallback(
-    async (type: UserSettingType, meta: SettingEntry[]) => {
+    (type: UserSettingType, meta: SettingEntry[]) => {
+      const temporaryId = randomUUID();
       const input = { type, active: true, platform: devicePlatform, meta };
-      const { data: answer, error: failure } = await createSetting({
-        variables: { input },
-        // The id is the server's to give; null keeps the cache from asking for it.
-        optimisticResponse: {
-          createUserSetting: { __typename: 'UserSetting', id: null as never, ...input },
-        },
-        ...refetchSettings,
-      });
-      const created = answer?.createUserSetting;
-      if (!failure && created?.id) keep({ ...input, ...created, meta: created.meta ?? meta });
+      temporaryIdsRef.current.add(temporaryId);
+      put({ __typename: 'UserSetting', id: temporaryId, ...input });
+      const settle = (realId: string | null | undefined) => {
+        if (!temporaryIdsRef.current.delete(temporaryId)) return;
+        const local = settingsRef.current?.find((item) => item.id === temporaryId);
+        if (!local) return;
+        if (realId) put({ ...local, id: realId }, temporaryId);
+        // Refused: the next change creates the setting again.
+        else settingsRef.current = settingsRef.current?.filter((item) => item !== local);
+      };
+      void track(
+        type,
+        createSetting({
+          variables: { input },
+          optimisticResponse: {
+            createUserSetting: { __typename: 'UserSetting', id: temporaryId, ...input },
+          },
+          context: { createsTemporaryId: 'createUserSetting.id' },
+          // Ahead of the refetch, so its answer is read with the server's id already in place.
+          update: (_cache, { data: answer }) => {
+            const realId = answer?.createUserSetting?.id;
+            if (realId && realId !== temporaryId) settle(realId);
+          },
+          ...refetchSettings,
+        }).then((result) => {
+          settle(result.data?.createUserSetting?.id);
+          return result;
+        }),
+      );
     },
-    [createSetting, keep],
+    [createSetting, put, track],
+  );
+
+  useEffect(() => {
+    if (loading) return;
+    const server = data?.userSetting ?? undefined;
+    if (pendingRef.current === 0 || !server) {
+      if (pendingRef.current === 0) settingsRef.current = server;
+      return;
+    }
+    // Changes made here are newer than this answer: they are laid over it, type by type.
+    const local = settingsRef.current ?? [];
+    const merged = server.filter((setting) => !changedTypesRef.current.has(setting.type));
+    const folds: { setting: UserSetting; meta: SettingEntry[] }[] = [];
+    changedTypesRef.current.forEach((type) => {
+      const mine = findSetting(local, type);
+      const theirs = findSetting(server, type);
+      const sameType = server.filter((setting) => setting.type === type);
+      if (!mine || !theirs || !temporaryIdsRef.current.has(mine.id)) {
+        const chosen = mine ?? theirs;
+        merged.push(...(chosen ? [chosen] : []), ...sameType.filter((s) => s.id !== chosen?.id));
+        return;
+      }
+      // Created here before the server's list was known, while the server holds one of that
+      // type: what was made here joins the server's setting, which the app reads from now on.
+      const meta = mergeEntries(theirs.meta ?? [], mine.meta ?? []);
+      merged.push(...sameType);
+      folds.push({ setting: theirs, meta });
+    });
+    settingsRef.current = merged;
+    folds.forEach(({ setting, meta }) => sendUpdate(setting, meta));
+  }, [loading, data, sendUpdate]);
+
+  const withSettings = useCallback(
+    (operation: (settings: UserSetting[] | undefined) => unknown) => {
+      operation(settingsRef.current);
+    },
+    [],
   );
 
   const createNotification = useCallback(
     (reminder: Reminder) =>
-      enqueue((settings) => {
+      withSettings((settings) => {
         const setting = findSetting(settings, UserSettingsTypes.NOTIFICATIONS);
         return setting
           ? sendUpdate(setting, [...(setting.meta ?? []), reminder])
           : sendCreate(UserSettingsTypes.NOTIFICATIONS, [reminder]);
       }),
-    [enqueue, sendCreate, sendUpdate],
+    [withSettings, sendCreate, sendUpdate],
   );
 
   const updateNotification = useCallback(
     (reminder: Reminder) =>
-      enqueue((settings) => {
+      withSettings((settings) => {
         const found = lookup(settings, reminder.id, UserSettingsTypes.NOTIFICATIONS);
         return found && sendUpdate(found.setting, replaced(found.meta, found.index, reminder));
       }),
-    [enqueue, sendUpdate],
+    [withSettings, sendUpdate],
   );
 
   const changeNotificationStatus = useCallback(
     (reminderId: string) =>
-      enqueue((settings) => {
+      withSettings((settings) => {
         const found = lookup(settings, reminderId, UserSettingsTypes.NOTIFICATIONS);
         if (!found) return;
         const entry = found.meta[found.index] as Reminder;
@@ -202,21 +267,21 @@ export function useUserSettings() {
           replaced(found.meta, found.index, { ...entry, active: !entry.active }),
         );
       }),
-    [enqueue, sendUpdate],
+    [withSettings, sendUpdate],
   );
 
   const deleteNotification = useCallback(
     (reminderId: string) =>
-      enqueue((settings) => {
+      withSettings((settings) => {
         const found = lookup(settings, reminderId, UserSettingsTypes.NOTIFICATIONS);
         return found && sendUpdate(found.setting, withoutEntry(found.meta, found.index));
       }),
-    [enqueue, sendUpdate],
+    [withSettings, sendUpdate],
   );
 
   const createPreferences = useCallback(
     (preference: Preference) =>
-      enqueue((settings) => {
+      withSettings((settings) => {
         const setting = findSetting(settings, UserSettingsTypes.PREFERENCES);
         if (!setting) return sendCreate(UserSettingsTypes.PREFERENCES, [newPreference(preference)]);
         const meta = setting.meta ?? [];
@@ -230,12 +295,12 @@ export function useUserSettings() {
             : replaced(meta, index, renewedPreference(meta[index] as PreferenceEntry, preference)),
         );
       }),
-    [enqueue, sendCreate, sendUpdate],
+    [withSettings, sendCreate, sendUpdate],
   );
 
   const updatePreferences = useCallback(
     (entryId: string, preference: Preference) =>
-      enqueue((settings) => {
+      withSettings((settings) => {
         const found = lookup(settings, entryId, UserSettingsTypes.PREFERENCES);
         if (!found) return;
         const old = found.meta[found.index] as PreferenceEntry;
@@ -244,16 +309,16 @@ export function useUserSettings() {
           replaced(found.meta, found.index, renewedPreference(old, preference)),
         );
       }),
-    [enqueue, sendUpdate],
+    [withSettings, sendUpdate],
   );
 
   const deletePreference = useCallback(
     (entryId: string) =>
-      enqueue((settings) => {
+      withSettings((settings) => {
         const found = lookup(settings, entryId, UserSettingsTypes.PREFERENCES);
         return found && sendUpdate(found.setting, withoutEntry(found.meta, found.index));
       }),
-    [enqueue, sendUpdate],
+    [withSettings, sendUpdate],
   );
 
   return useMemo(

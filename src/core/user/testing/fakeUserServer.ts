@@ -1,14 +1,27 @@
 // A small in-memory GraphQL server for the user API's tests: it answers the user and settings
-// operations a moment later, as a real one would, and records every operation it received.
+// operations a moment later, as a real one would, and records every operation it received. With
+// `appClient` the client in front of it is the app's own, offline queue included.
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable } from 'rxjs';
+
+import { createApolloClient } from '@/graphql/createApolloClient';
+import { createFakeAuth } from '@/graphql/testing/fakeAuth';
 
 import type { UserSetting } from '../userDocuments';
 
 type Variables = Record<string, { [field: string]: unknown } | undefined>;
 
-export function createFakeUserServer() {
+const started: { stop(): void }[] = [];
+
+/** Ends the queues of the servers made so far and forgets what they left on the device. */
+export async function resetFakeUserServers(): Promise<void> {
+  started.splice(0).forEach((queue) => queue.stop());
+  await AsyncStorage.clear();
+}
+
+export function createFakeUserServer({ appClient = false } = {}) {
   const settings: UserSetting[] = [];
   const received: { operationName: string; variables: Variables }[] = [];
   let user = { __typename: 'User', id: 'u1', name: 'Ada', createdDate: '2024-01-01T00:00:00Z' };
@@ -61,16 +74,42 @@ export function createFakeUserServer() {
       }),
   );
 
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    localState: new LocalState(),
-    devtools: { enabled: false },
-  });
+  const startApp = () => {
+    const app = createApolloClient({
+      auth: createFakeAuth(),
+      clientDefaults: {},
+      terminatingLink: link,
+    });
+    started.push(app.offlineQueue);
+    return app;
+  };
+  let client: ApolloClient;
+  let app = appClient ? startApp() : undefined;
+  if (app) {
+    client = app.client;
+  } else {
+    client = new ApolloClient({
+      link,
+      cache: new InMemoryCache(),
+      localState: new LocalState(),
+      devtools: { enabled: false },
+    });
+  }
 
   return {
     client,
     settings,
+    /** With `appClient`: the app quits once its queue is written down, and starts again. */
+    async restart() {
+      if (!app) throw new Error('Only the app client restarts');
+      await app.offlineQueue.flushed();
+      app.offlineQueue.stop();
+      app = startApp();
+      await app.cacheRestored;
+      return app.client;
+    },
+    /** With `appClient`: the app client's offline queue. */
+    queue: () => app?.offlineQueue,
     /** Names of the operations received, in order. */
     operations: () => received.map((item) => item.operationName),
     received,
