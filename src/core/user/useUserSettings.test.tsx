@@ -198,6 +198,35 @@ describe('useUserSettings', () => {
       ]);
     });
 
+    it.each([
+      ['while the app runs', false],
+      ['after the app quit and started again', true],
+    ])('a setting created on one screen is changed on another, %s', async (_case, quits) => {
+      const { server, result: editor, unmount } = renderOffline();
+      act(() => editor.current.createNotification(reminder('r1')));
+      await waitFor(async () =>
+        expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? '[]')).toHaveLength(1),
+      );
+      unmount();
+      const client = quits ? await server.restart() : server.client;
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      );
+      const { result: list } = renderHook(() => useUserSettings(), { wrapper });
+      act(() => list.current.changeNotificationStatus('r1'));
+
+      // Both changes wait on the device, the one from before the restart read back in.
+      await act(async () => {
+        while (server.queue()?.unsentChanges !== 2)
+          await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      setOnline();
+      await settle(server, 2);
+      const settings = notificationSettings(server);
+      expect(settings).toHaveLength(1);
+      expect(settings[0].meta).toEqual([{ ...reminder('r1'), active: false }]);
+    });
+
     it("lays what was made offline over the server's own setting when its list arrives", async () => {
       const { server, result } = renderOffline();
       server.settings.push({

@@ -2,6 +2,9 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { ApolloCache } from '@apollo/client';
+
+import type { ReplayOptionsTable } from '@/graphql/offlineQueue/replayOptions';
 import { useMutationFixed } from '@/graphql/useMutationFixed';
 import type { Reminder } from '../reminders/reminderTypes';
 import {
@@ -21,6 +24,45 @@ const settingsVariables = { input: { platform: devicePlatform } };
 const refetchSettings = {
   refetchQueries: [{ query: GET_USER_SETTINGS, variables: settingsVariables }],
   awaitRefetchQueries: true,
+};
+
+const listQuery = { query: GET_USER_SETTINGS, variables: settingsVariables };
+
+/** Temporary ids of settings created on this device, with the server's ids that replaced them. */
+const answeredIds = new Map<string, string>();
+
+/** The device's copy of the list holds a setting created here at once, under either id. */
+function putInCachedList(cache: ApolloCache, setting: UserSetting, replacing = setting.id) {
+  cache.updateQuery(listQuery, (current) => {
+    const list = current?.userSetting ?? [];
+    const known = list.some((item) => item.id === replacing);
+    return {
+      userSetting: known
+        ? list.map((item) => (item.id === replacing ? setting : item))
+        : [...list, setting],
+    };
+  });
+}
+
+function settleCreated(
+  cache: ApolloCache,
+  temporaryId: string,
+  created: UserSetting | null | undefined,
+): void {
+  if (!created?.id || created.id === temporaryId) return;
+  answeredIds.set(temporaryId, created.id);
+  const setting = { __typename: 'UserSetting' as const, platform: devicePlatform, ...created };
+  putInCachedList(cache, setting, temporaryId);
+}
+
+/** A setting created before the app last quit names its server id once the replay is answered. */
+export const userSettingsReplayOptions: ReplayOptionsTable = {
+  CreateUserSetting: (_variables, meta) => ({
+    update(cache, { data }) {
+      const created = (data as { createUserSetting?: UserSetting } | undefined)?.createUserSetting;
+      if (typeof meta.temporaryId === 'string') settleCreated(cache, meta.temporaryId, created);
+    },
+  }),
 };
 
 /** This device's settings, always from the server. */
@@ -107,9 +149,7 @@ export function useUserSettings() {
   // This screen's view of the list: until an answer comes, the one the device holds from an
   // earlier one; changed at once by every operation.
   const [cached] = useState<UserSetting[] | undefined>(
-    () =>
-      client.readQuery({ query: GET_USER_SETTINGS, variables: settingsVariables })?.userSetting ??
-      undefined,
+    () => client.readQuery(listQuery)?.userSetting ?? undefined,
   );
   const settingsRef = useRef(cached);
   const pendingRef = useRef(0);
@@ -136,9 +176,10 @@ export function useUserSettings() {
   }, []);
 
   const sendUpdate = useCallback(
-    (setting: UserSetting, meta: SettingEntry[]) => {
+    (known: UserSetting, meta: SettingEntry[]) => {
+      const setting = { ...known, id: answeredIds.get(known.id) ?? known.id };
       const { id, active, type } = setting;
-      put({ ...setting, meta });
+      put({ ...setting, meta }, known.id);
       void track(
         type,
         updateSetting({
@@ -153,8 +194,8 @@ export function useUserSettings() {
               meta,
             },
           },
-          // The create of this setting still waits: the queue puts the server's id in its place.
-          context: temporaryIdsRef.current.has(id) ? { usesTemporaryId: 'input.id' } : {},
+          // When the create of this setting still waits, the queue puts the server's id in place.
+          context: { usesTemporaryId: 'input.id' },
           ...refetchSettings,
         }),
       );
@@ -166,8 +207,11 @@ export function useUserSettings() {
     (type: UserSettingType, meta: SettingEntry[]) => {
       const temporaryId = randomUUID();
       const input = { type, active: true, platform: devicePlatform, meta };
+      const setting = { __typename: 'UserSetting' as const, id: temporaryId, ...input };
       temporaryIdsRef.current.add(temporaryId);
-      put({ __typename: 'UserSetting', id: temporaryId, ...input });
+      put(setting);
+      // Other screens, and this device after a restart, see it before the server answers.
+      putInCachedList(client.cache, setting);
       const settle = (realId: string | null | undefined) => {
         if (!temporaryIdsRef.current.delete(temporaryId)) return;
         const local = settingsRef.current?.find((item) => item.id === temporaryId);
@@ -183,11 +227,13 @@ export function useUserSettings() {
           optimisticResponse: {
             createUserSetting: { __typename: 'UserSetting', id: temporaryId, ...input },
           },
-          context: { createsTemporaryId: 'createUserSetting.id' },
+          context: { createsTemporaryId: 'createUserSetting.id', replayMeta: { temporaryId } },
           // Ahead of the refetch, so its answer is read with the server's id already in place.
-          update: (_cache, { data: answer }) => {
-            const realId = answer?.createUserSetting?.id;
-            if (realId && realId !== temporaryId) settle(realId);
+          update: (cache, { data: answer }) => {
+            const created = answer?.createUserSetting;
+            if (!created?.id || created.id === temporaryId) return;
+            settleCreated(cache, temporaryId, created);
+            settle(created.id);
           },
           ...refetchSettings,
         }).then((result) => {
@@ -196,7 +242,7 @@ export function useUserSettings() {
         }),
       );
     },
-    [createSetting, put, track],
+    [client, createSetting, put, track],
   );
 
   useEffect(() => {
@@ -214,7 +260,13 @@ export function useUserSettings() {
       const mine = findSetting(local, type);
       const theirs = findSetting(server, type);
       const sameType = server.filter((setting) => setting.type === type);
-      if (!mine || !theirs || !temporaryIdsRef.current.has(mine.id)) {
+      const foldable =
+        mine &&
+        theirs &&
+        theirs.id !== mine.id &&
+        temporaryIdsRef.current.has(mine.id) &&
+        answeredIds.get(mine.id) !== theirs.id;
+      if (!foldable) {
         const chosen = mine ?? theirs;
         merged.push(...(chosen ? [chosen] : []), ...sameType.filter((s) => s.id !== chosen?.id));
         return;
@@ -231,9 +283,15 @@ export function useUserSettings() {
 
   const withSettings = useCallback(
     (operation: (settings: UserSetting[] | undefined) => unknown) => {
-      operation(settingsRef.current);
+      // With nothing of its own on its way, this screen takes the device's newest copy, which
+      // holds what other screens changed meanwhile.
+      const shared =
+        pendingRef.current === 0
+          ? client.readQuery({ ...listQuery, optimistic: true })?.userSetting
+          : undefined;
+      operation(shared ?? settingsRef.current);
     },
-    [],
+    [client],
   );
 
   const createNotification = useCallback(

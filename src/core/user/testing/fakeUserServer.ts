@@ -7,17 +7,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable } from 'rxjs';
 
 import { createApolloClient } from '@/graphql/createApolloClient';
+import { OFFLINE_QUEUE_KEY } from '@/graphql/offlineQueue/storedMutations';
 import { createFakeAuth } from '@/graphql/testing/fakeAuth';
 
 import type { UserSetting } from '../userDocuments';
+import { userSettingsReplayOptions } from '../useUserSettings';
 
 type Variables = Record<string, { [field: string]: unknown } | undefined>;
 
-const started: { stop(): void }[] = [];
+const started: { stop(): void; flushed(): Promise<void> }[] = [];
 
 /** Ends the queues of the servers made so far and forgets what they left on the device. */
 export async function resetFakeUserServers(): Promise<void> {
-  started.splice(0).forEach((queue) => queue.stop());
+  const queues = started.splice(0);
+  queues.forEach((queue) => queue.stop());
+  // Answers still on their way write the stored queue once more; the next test starts after.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  await Promise.all(queues.map((queue) => queue.flushed()));
   await AsyncStorage.clear();
 }
 
@@ -78,6 +84,7 @@ export function createFakeUserServer({ appClient = false } = {}) {
     const app = createApolloClient({
       auth: createFakeAuth(),
       clientDefaults: {},
+      replayOptions: userSettingsReplayOptions,
       terminatingLink: link,
     });
     started.push(app.offlineQueue);
@@ -99,10 +106,17 @@ export function createFakeUserServer({ appClient = false } = {}) {
   return {
     client,
     settings,
-    /** With `appClient`: the app quits once its queue is written down, and starts again. */
+    /** With `appClient`: the app quits once its queue and cache are written down, and starts again. */
     async restart() {
       if (!app) throw new Error('Only the app client restarts');
       await app.offlineQueue.flushed();
+      // The cache is written down a moment after it changes: the app quits once it has been.
+      for (;;) {
+        const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== OFFLINE_QUEUE_KEY);
+        const values = await AsyncStorage.multiGet(keys);
+        if (values.some(([, value]) => value?.includes('UserSetting'))) break;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
       app.offlineQueue.stop();
       app = startApp();
       await app.cacheRestored;
