@@ -157,6 +157,10 @@ export function useUserSettings() {
   const changedTypesRef = useRef(new Set<string>());
   /** Ids of settings created here whose create is not answered yet. */
   const temporaryIdsRef = useRef(new Set<string>());
+  /** Server ids of the settings created here. */
+  const createdIdsRef = useRef(new Set<string>());
+  /** Settings created here whose entries were handed to an older one of their type. */
+  const foldedRef = useRef(new Set<string>());
 
   const put = useCallback((setting: UserSetting, replacing = setting.id) => {
     const settings = settingsRef.current ?? [];
@@ -214,6 +218,8 @@ export function useUserSettings() {
       putInCachedList(client.cache, setting);
       const settle = (realId: string | null | undefined) => {
         if (!temporaryIdsRef.current.delete(temporaryId)) return;
+        if (realId) createdIdsRef.current.add(realId);
+        if (realId && foldedRef.current.has(temporaryId)) foldedRef.current.add(realId);
         const local = settingsRef.current?.find((item) => item.id === temporaryId);
         if (!local) return;
         if (realId) put({ ...local, id: realId }, temporaryId);
@@ -248,34 +254,37 @@ export function useUserSettings() {
   useEffect(() => {
     if (loading) return;
     const server = data?.userSetting ?? undefined;
-    if (pendingRef.current === 0 || !server) {
+    if (!server) {
       if (pendingRef.current === 0) settingsRef.current = server;
       return;
     }
-    // Changes made here are newer than this answer: they are laid over it, type by type.
-    const local = settingsRef.current ?? [];
-    const merged = server.filter((setting) => !changedTypesRef.current.has(setting.type));
     const folds: { setting: UserSetting; meta: SettingEntry[] }[] = [];
-    changedTypesRef.current.forEach((type) => {
-      const mine = findSetting(local, type);
-      const theirs = findSetting(server, type);
-      const sameType = server.filter((setting) => setting.type === type);
-      const foldable =
-        mine &&
-        theirs &&
-        theirs.id !== mine.id &&
-        temporaryIdsRef.current.has(mine.id) &&
-        answeredIds.get(mine.id) !== theirs.id;
-      if (!foldable) {
-        const chosen = mine ?? theirs;
+    const fold = (into: UserSetting, from: UserSetting) => {
+      foldedRef.current.add(from.id);
+      folds.push({ setting: into, meta: mergeEntries(into.meta ?? [], from.meta ?? []) });
+    };
+    const local = settingsRef.current ?? [];
+    const madeHere = (setting: UserSetting) =>
+      temporaryIdsRef.current.has(setting.id) || createdIdsRef.current.has(setting.id);
+    let merged = server;
+    if (pendingRef.current > 0) {
+      // Changes made here are newer than this answer: they are laid over it, type by type.
+      merged = server.filter((setting) => !changedTypesRef.current.has(setting.type));
+      changedTypesRef.current.forEach((type) => {
+        const mine = findSetting(local, type);
+        const sameType = server.filter((setting) => setting.type === type);
+        const chosen = mine && !(madeHere(mine) && sameType.length > 0) ? mine : sameType[0];
         merged.push(...(chosen ? [chosen] : []), ...sameType.filter((s) => s.id !== chosen?.id));
-        return;
-      }
-      // Created here before the server's list was known, while the server holds one of that
-      // type: what was made here joins the server's setting, which the app reads from now on.
-      const meta = mergeEntries(theirs.meta ?? [], mine.meta ?? []);
-      merged.push(...sameType);
-      folds.push({ setting: theirs, meta });
+      });
+    }
+    // A setting created here (perhaps before the server's list was known) while the server lists
+    // an older one of its type: the older one is read, so it takes what was made here.
+    [...local, ...merged].forEach((setting) => {
+      const first = findSetting(merged, setting.type);
+      if (!first || first.id === setting.id || !madeHere(setting)) return;
+      if (foldedRef.current.has(setting.id) || answeredIds.get(setting.id) === first.id) return;
+      if (folds.some((item) => item.setting.id === first.id)) return;
+      fold(first, setting);
     });
     settingsRef.current = merged;
     folds.forEach(({ setting, meta }) => sendUpdate(setting, meta));
