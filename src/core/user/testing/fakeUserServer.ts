@@ -27,7 +27,12 @@ export async function resetFakeUserServers(): Promise<void> {
   await AsyncStorage.clear();
 }
 
+let servers = 0;
+
 export function createFakeUserServer({ appClient = false } = {}) {
+  // A user of its own: what an earlier test left stored on the device is never replayed here.
+  servers += 1;
+  const deviceUser = `user-${servers}`;
   const settings: UserSetting[] = [];
   const received: { operationName: string; variables: Variables }[] = [];
   let user = { __typename: 'User', id: 'u1', name: 'Ada', createdDate: '2024-01-01T00:00:00Z' };
@@ -82,7 +87,7 @@ export function createFakeUserServer({ appClient = false } = {}) {
 
   const startApp = () => {
     const app = createApolloClient({
-      auth: createFakeAuth(),
+      auth: createFakeAuth({ getUserId: jest.fn(() => Promise.resolve(deviceUser)) }),
       clientDefaults: {},
       replayOptions: userSettingsReplayOptions,
       terminatingLink: link,
