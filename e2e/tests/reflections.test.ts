@@ -3,8 +3,14 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkIn, homeTab, signIn, type CheckInEntry } from '../harness/app';
-import { browserTest, useBrowser } from '../harness/browser';
+import {
+  checkIn,
+  dismissAchievementPopUps,
+  homeTab,
+  signIn,
+  type CheckInEntry,
+} from '../harness/app';
+import { browserTest, keepAppShellOffline, useBrowser } from '../harness/browser';
 import { eventually, newAccount, operationsOf, standInStore } from '../harness/standIn';
 
 // The first page of the stand-in's reflection content, which the first check-in unlocks.
@@ -112,6 +118,53 @@ describe('a reflection', () => {
       const saved = await storedReflection(account.email);
       assert.equal(saved.comment, 'Written on the train');
       assert.notEqual(saved.completedDate, null);
+    },
+  );
+
+  browserTest(
+    'shows what the device holds on a start without a connection',
+    async ({ context, page }) => {
+      const account = await checkInAndSeeThePopUp(page);
+      await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+      await tabDot(page).waitFor();
+      await reflectionsTab(page).click();
+      for (const label of ['Next', 'Next', "Let's do it"]) {
+        await page.getByRole('button', { name: label, exact: true }).click();
+      }
+      const carousel = page.getByTestId('reflection-carousel');
+      await carousel.getByText('New', { exact: true }).waitFor();
+
+      // Started again offline: the unlocked reflection still shows, with its dot.
+      await keepAppShellOffline(context);
+      await context.setOffline(true);
+      await page.reload();
+      await homeTab(page).waitFor();
+      await tabDot(page).waitFor();
+      await reflectionsTab(page).click();
+      await carousel.getByRole('button', { name: reflection.title }).click();
+      await visible(page, reflection.question).waitFor();
+      await page.getByRole('textbox', { name: 'Start writing' }).fill('Written in a tunnel');
+      await page.getByRole('button', { name: 'Save reflection', exact: true }).click();
+      await historyRow(page).getByTestId('reflection-comment-icon').waitFor();
+
+      await context.setOffline(false);
+      await eventually(
+        () => storedReflection(account.email),
+        (record) => record.completedDate !== null,
+      );
+      // Once the answer is on the device, a start offline shows it completed in the history.
+      await page.waitForTimeout(2000);
+      await context.setOffline(true);
+      await page.reload();
+      await homeTab(page).waitFor();
+      // The star the first answered reflection won is announced first.
+      await dismissAchievementPopUps(page);
+      await reflectionsTab(page).click();
+      await historyRow(page).getByTestId('reflection-comment-icon').waitFor();
+      await carousel.getByText('Check in tomorrow to receive your new reflection').waitFor();
+      assert.equal(await tabDot(page).count(), 0, 'no dot for a reflection already answered');
+      assert.equal((await operationsOf(account.email, 'SaveReflection')).length, 1);
+      assert.equal((await storedReflection(account.email)).comment, 'Written in a tunnel');
     },
   );
 });

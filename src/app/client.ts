@@ -3,6 +3,7 @@ import { getUserId, logout, readAccessToken, refreshToken } from '@/core/auth/au
 // first bundle.
 import { checkInReplayOptions, defaults as checkInDefaults } from '@/check-in/data/checkInData';
 import { setCheckInUserSource } from '@/check-in/data/checkInUser';
+import { userSettingsReplayOptions } from '@/core/user/useUserSettings';
 import { createApolloClient } from '@/graphql/createApolloClient';
 import { defaults as onboardingDefaults } from '@/onboarding/onboardingClientState';
 
@@ -17,6 +18,6 @@ export const clientDefaults = { ...checkInDefaults, ...onboardingDefaults };
 export const appClient = createApolloClient({
   auth: { readAccessToken, refreshToken, logout, getUserId },
   clientDefaults,
-  replayOptions: checkInReplayOptions,
+  replayOptions: { ...checkInReplayOptions, ...userSettingsReplayOptions },
 });
 export const apolloClient = appClient.client;

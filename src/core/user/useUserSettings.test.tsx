@@ -1,11 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Reminder } from '../reminders/reminderTypes';
-import { createFakeUserServer } from './testing/fakeUserServer';
+import { createFakeUserServer, resetFakeUserServers } from './testing/fakeUserServer';
 import { devicePlatform, GET_USER_SETTINGS, type PreferenceEntry } from './userDocuments';
-import { useUserSettings } from './useUserSettings';
+import { mergeEntries, useUserSettings } from './useUserSettings';
+import { OFFLINE_QUEUE_KEY } from '@/graphql/offlineQueue/storedMutations';
+import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
 
 function reminder(id: string): Reminder {
   return {
@@ -21,7 +24,7 @@ function reminder(id: string): Reminder {
 }
 
 function renderSettings() {
-  const server = createFakeUserServer();
+  const server = createFakeUserServer({ appClient: true });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={server.client}>{children}</ApolloProvider>
   );
@@ -36,6 +39,8 @@ async function settle(server: ReturnType<typeof createFakeUserServer>, count: nu
   // Let the last answer and its refetch land.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
+
+afterEach(resetFakeUserServers);
 
 describe('useUserSettings', () => {
   it('creates the Notifications setting with the first reminder and appends the second', async () => {
@@ -116,7 +121,7 @@ describe('useUserSettings', () => {
   });
 
   it('sends a change at once on the list the device holds, even from a screen closed at once', async () => {
-    const server = createFakeUserServer();
+    const server = createFakeUserServer({ appClient: true });
     const setting = {
       __typename: 'UserSetting' as const,
       id: 's0',
@@ -144,5 +149,137 @@ describe('useUserSettings', () => {
     ]);
     expect(server.settings).toHaveLength(1);
     expect(server.settings[0].meta?.map((entry) => entry.id)).toEqual(['r1', 'r2']);
+  });
+
+  describe('offline, with no settings list on the device', () => {
+    function renderOffline() {
+      setOffline();
+      const server = createFakeUserServer({ appClient: true });
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={server.client}>{children}</ApolloProvider>
+      );
+      return { server, ...renderHook(() => useUserSettings(), { wrapper }) };
+    }
+    const notificationSettings = (server: ReturnType<typeof createFakeUserServer>) =>
+      server.settings.filter((setting) => setting.type === 'Notifications');
+
+    it.each([
+      ['the screen closed at once', false],
+      ['the app quit before the connection came back', true],
+    ])('a create and the change after it end as one setting, with %s', async (_case, quits) => {
+      const { server, result, unmount } = renderOffline();
+      act(() => {
+        result.current.createNotification(reminder('r1'));
+        result.current.createNotification(reminder('r2'));
+        result.current.changeNotificationStatus('r1');
+      });
+      unmount();
+      // Every change is written down on the device before the app can quit.
+      await waitFor(async () =>
+        expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? '[]')).toHaveLength(3),
+      );
+      if (quits) await server.restart();
+      expect(server.operations()).toEqual([]);
+
+      setOnline();
+      await settle(server, 3);
+      expect(server.operations().filter((name) => name !== 'GetUserSettings')).toEqual([
+        'CreateUserSetting',
+        'UpdateUserSetting',
+        'UpdateUserSetting',
+      ]);
+      const settings = notificationSettings(server);
+      expect(settings).toHaveLength(1);
+      expect(settings[0].meta).toEqual([{ ...reminder('r1'), active: false }, reminder('r2')]);
+      const updates = server.received.filter((item) => item.operationName === 'UpdateUserSetting');
+      expect(updates.map((item) => item.variables.input?.id)).toEqual([
+        settings[0].id,
+        settings[0].id,
+      ]);
+    });
+
+    it.each([
+      ['while the app runs', false],
+      ['after the app quit and started again', true],
+    ])('a setting created on one screen is changed on another, %s', async (_case, quits) => {
+      const { server, result: editor, unmount } = renderOffline();
+      act(() => editor.current.createNotification(reminder('r1')));
+      await waitFor(async () =>
+        expect(JSON.parse((await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)) ?? '[]')).toHaveLength(1),
+      );
+      unmount();
+      const client = quits ? await server.restart() : server.client;
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      );
+      const { result: list } = renderHook(() => useUserSettings(), { wrapper });
+      act(() => list.current.changeNotificationStatus('r1'));
+
+      // Both changes wait on the device, the one from before the restart read back in.
+      await act(async () => {
+        while (server.queue()?.unsentChanges !== 2)
+          await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      setOnline();
+      await settle(server, 2);
+      const settings = notificationSettings(server);
+      expect(settings).toHaveLength(1);
+      expect(settings[0].meta).toEqual([{ ...reminder('r1'), active: false }]);
+    });
+
+    it("lays what was made offline over the server's own setting when its list arrives", async () => {
+      const { server, result } = renderOffline();
+      server.settings.push({
+        __typename: 'UserSetting',
+        id: 'elsewhere',
+        type: 'Notifications',
+        platform: devicePlatform,
+        active: true,
+        meta: [reminder('r0')],
+      });
+      act(() => result.current.createNotification(reminder('r1')));
+      await act(() => server.queue()?.flushed());
+
+      setOnline();
+      await waitFor(() => expect(server.settings[0].meta).toHaveLength(2));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The first setting of the type is the one read back: it holds both reminders.
+      expect(notificationSettings(server)[0]).toMatchObject({
+        id: 'elsewhere',
+        meta: [reminder('r0'), reminder('r1')],
+      });
+
+      act(() => result.current.deleteNotification('r0'));
+      await waitFor(() => expect(server.settings[0].meta).toEqual([reminder('r1')]));
+    });
+  });
+});
+
+describe('mergeEntries', () => {
+  const language = (id: string, value: string, at: string): PreferenceEntry => ({
+    id,
+    name: 'language',
+    value,
+    createdAt: at,
+    updatedAt: at,
+  });
+
+  it.each([
+    ['nothing local', [reminder('a')], [], [reminder('a')]],
+    ['a new local reminder', [reminder('a')], [reminder('b')], [reminder('a'), reminder('b')]],
+    [
+      'a local edit of a server reminder',
+      [reminder('a'), reminder('b')],
+      [{ ...reminder('a'), title: 'Mine' }],
+      [{ ...reminder('a'), title: 'Mine' }, reminder('b')],
+    ],
+    [
+      'a preference saved offline under its own id',
+      [language('server-id', 'en', '2024-01-01')],
+      [language('local-id', 'fr', '2024-05-05')],
+      [{ ...language('server-id', 'fr', '2024-05-05'), createdAt: '2024-01-01' }],
+    ],
+  ])('with %s', (_case, server, local, merged) => {
+    expect(mergeEntries(server, local)).toEqual(merged);
   });
 });

@@ -9,7 +9,7 @@ import { accessTokenExpiringIn, idTokenFor } from '@/core/auth/testing/testToken
 import { getScheduledReminders } from '@/core/reminders/notificationService';
 import type { Reminder } from '@/core/reminders/reminderTypes';
 import { fixClock } from '@/core/reminders/testing/fixClock';
-import { createFakeUserServer } from '@/core/user/testing/fakeUserServer';
+import { createFakeUserServer, resetFakeUserServers } from '@/core/user/testing/fakeUserServer';
 import '@/i18n';
 import { fakeNotifications, type FakeScheduled } from '@/platform/notifications/fake';
 import { values as secureValues } from '@/platform/secureStore/fake';
@@ -33,7 +33,7 @@ function AuthStatus() {
 
 function renderSetUp() {
   secureValues.set('id-token', idTokenFor('u1'));
-  const server = createFakeUserServer();
+  const server = createFakeUserServer({ appClient: true });
   render(
     <ApolloProvider client={server.client}>
       <AuthProvider>
@@ -75,7 +75,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   logEvent.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await resetFakeUserServers();
+});
 
 describe('the reminder set-up', () => {
   it('saves "After eating dinner" at 7:00 PM every day, and a reflection reminder at 21:00', async () => {

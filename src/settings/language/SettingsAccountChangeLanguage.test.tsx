@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { UserSetting } from '@/core/user/userDocuments';
 import type { FakeRequest } from '@/graphql/testing/fakeServerLink';
+import { unsentChangeCount } from '@/graphql/createApolloClient';
 import i18n from '@/i18n';
 import { renderSettings, stopSettingsClients } from '../testing/settingsHarness';
 
@@ -62,7 +63,7 @@ describe('SettingsAccountChangeLanguage', () => {
     expect(await AsyncStorage.getItem('user-language')).toBe('"fr"');
   });
 
-  it('waits for the server settings before sending, so a quick tap adds no second setting', async () => {
+  it("sends at once before the server's settings answer, then lays the choice over its setting", async () => {
     let pending: FakeRequest | undefined;
     const { sent } = renderSettings('SettingsAccountChangeLanguage', {
       settings: [preferences],
@@ -78,7 +79,8 @@ describe('SettingsAccountChangeLanguage', () => {
 
     fireEvent.press(row('French'));
     await screen.findByText('Français');
-    expect(sent('CreateUserSetting')).toEqual([]);
+    // Nothing waits in memory: the change is in the queue, behind the pending answer.
+    await waitFor(() => expect(unsentChangeCount()).toBe(1));
 
     act(() => pending?.respond({ userSetting: [preferences] }));
 
@@ -97,7 +99,6 @@ describe('SettingsAccountChangeLanguage', () => {
         ],
       },
     });
-    expect(sent('CreateUserSetting')).toEqual([]);
   });
 
   it('selects English on a device in another language until a stored choice is read', async () => {

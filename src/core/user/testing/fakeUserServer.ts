@@ -1,14 +1,38 @@
 // A small in-memory GraphQL server for the user API's tests: it answers the user and settings
-// operations a moment later, as a real one would, and records every operation it received.
+// operations a moment later, as a real one would, and records every operation it received. With
+// `appClient` the client in front of it is the app's own, offline queue included.
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable } from 'rxjs';
 
+import { createApolloClient } from '@/graphql/createApolloClient';
+import { OFFLINE_QUEUE_KEY } from '@/graphql/offlineQueue/storedMutations';
+import { createFakeAuth } from '@/graphql/testing/fakeAuth';
+
 import type { UserSetting } from '../userDocuments';
+import { userSettingsReplayOptions } from '../useUserSettings';
 
 type Variables = Record<string, { [field: string]: unknown } | undefined>;
 
-export function createFakeUserServer() {
+const started: { stop(): void; flushed(): Promise<void> }[] = [];
+
+/** Ends the queues of the servers made so far and forgets what they left on the device. */
+export async function resetFakeUserServers(): Promise<void> {
+  const queues = started.splice(0);
+  queues.forEach((queue) => queue.stop());
+  // Answers still on their way write the stored queue once more; the next test starts after.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  await Promise.all(queues.map((queue) => queue.flushed()));
+  await AsyncStorage.clear();
+}
+
+let servers = 0;
+
+export function createFakeUserServer({ appClient = false } = {}) {
+  // A user of its own: what an earlier test left stored on the device is never replayed here.
+  servers += 1;
+  const deviceUser = `user-${servers}`;
   const settings: UserSetting[] = [];
   const received: { operationName: string; variables: Variables }[] = [];
   let user = { __typename: 'User', id: 'u1', name: 'Ada', createdDate: '2024-01-01T00:00:00Z' };
@@ -61,16 +85,50 @@ export function createFakeUserServer() {
       }),
   );
 
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    localState: new LocalState(),
-    devtools: { enabled: false },
-  });
+  const startApp = () => {
+    const app = createApolloClient({
+      auth: createFakeAuth({ getUserId: jest.fn(() => Promise.resolve(deviceUser)) }),
+      clientDefaults: {},
+      replayOptions: userSettingsReplayOptions,
+      terminatingLink: link,
+    });
+    started.push(app.offlineQueue);
+    return app;
+  };
+  let client: ApolloClient;
+  let app = appClient ? startApp() : undefined;
+  if (app) {
+    client = app.client;
+  } else {
+    client = new ApolloClient({
+      link,
+      cache: new InMemoryCache(),
+      localState: new LocalState(),
+      devtools: { enabled: false },
+    });
+  }
 
   return {
     client,
     settings,
+    /** With `appClient`: the app quits once its queue and cache are written down, and starts again. */
+    async restart() {
+      if (!app) throw new Error('Only the app client restarts');
+      await app.offlineQueue.flushed();
+      // The cache is written down a moment after it changes: the app quits once it has been.
+      for (;;) {
+        const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== OFFLINE_QUEUE_KEY);
+        const values = await AsyncStorage.multiGet(keys);
+        if (values.some(([, value]) => value?.includes('UserSetting'))) break;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      app.offlineQueue.stop();
+      app = startApp();
+      await app.cacheRestored;
+      return app.client;
+    },
+    /** With `appClient`: the app client's offline queue. */
+    queue: () => app?.offlineQueue,
     /** Names of the operations received, in order. */
     operations: () => received.map((item) => item.operationName),
     received,
