@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { goThroughCheckInSteps, homeTab, openTab, signIn } from '../harness/app';
+import { goThroughCheckInSteps, homeTab, openTab, signIn, signInInFrench } from '../harness/app';
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
 import {
   eventually,
@@ -152,12 +152,7 @@ describe('the settings', () => {
     'fit a 320 px wide phone in French, screen after screen',
     async ({ page }) => {
       const account = await newAccount('settings-narrow');
-      await page.goto(webUrl);
-      await page.getByText('Se connecter', { exact: true }).first().click();
-      await page.getByLabel('Email', { exact: true }).fill(account.email);
-      await page.getByLabel('Mot de passe', { exact: true }).fill(account.password);
-      await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-      await page.getByRole('tab', { name: 'Mes check-ins' }).waitFor();
+      await signInInFrench(page, account);
       await page.getByRole('button', { name: 'Paramètres', exact: true }).click();
 
       // Texts that run past the right edge (the empty toast host is not this screen's).

@@ -368,6 +368,7 @@ export const enFlatTranslations = {
     'Your average energy per day of the week',
     'See how the weather impacts your mood',
     'Check in copied to the clipboard',
+    'Invitation copied to the clipboard',
   ]),
   ...keyFollowedBy('?', [
     'Delete check in',

@@ -473,6 +473,7 @@ export const frFlatTranslations: Record<FlatKey, string> = {
     "La déconnexion n'a pas abouti. Veuillez réessayer.",
   Context: 'Contexte',
   'Check in copied to the clipboard': 'Check-in copié dans le presse-papiers.',
+  'Invitation copied to the clipboard': 'Invitation copiée dans le presse-papiers.',
   'Maximum attempts reached': 'Nombre maximal de tentatives atteint',
   'To protect your information access has been locked for':
     "Pour protéger vos informations, l'accès a été verrouillé pendant",

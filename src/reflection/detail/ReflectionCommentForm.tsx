@@ -75,6 +75,7 @@ export function ReflectionCommentForm({
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: dirty }}
+              aria-disabled={dirty}
               disabled={dirty}
               hitSlop={hitSlops.sm}
               onPress={handleSubmit}

@@ -6,6 +6,7 @@ export {
   passwordRevealFieldStyles,
   successMessageStyles,
 } from './formFieldStyles';
+export { useLimitNotice } from './limitNotice';
 export { MaterialTextField } from './MaterialTextField';
 export { ErrorMessage, FormError, SuccessMessage } from './messages';
 export { PasswordRevealField } from './PasswordRevealField';
