@@ -25,6 +25,7 @@ type Texts = {
   createAccount: string;
   email: string;
   password: string;
+  passwordRule: RegExp;
   signUp: string;
   signIn: string;
   logIn: string;
@@ -53,6 +54,7 @@ const english: Texts = {
   createAccount: 'Create free account',
   email: 'Email',
   password: 'Password',
+  passwordRule: /^Contain at least 3 of the following 4 types of characters:$/m,
   signUp: 'Sign up',
   signIn: 'Sign in',
   logIn: 'Log in',
@@ -82,6 +84,7 @@ const french: Texts = {
   createAccount: 'Créer un compte gratuit',
   email: 'E-mail',
   password: 'Mot de passe',
+  passwordRule: /^Contenir au moins 3 des 4 types de caractères suivants\u202f:$/m,
   signUp: "S'inscrire",
   accountCreated: 'Compte créé !',
   reminderSetUp: 'Quand souhaitez-vous faire votre check-in ?',
@@ -187,10 +190,7 @@ describe('onboarding', () => {
 
         // A weak password is refused by the identity service, which names its rules.
         await fillSignUp(page, texts, email, 'weakpassword');
-        await page
-          .getByText(/Contain at least 3 of the following/)
-          .filter({ visible: true })
-          .waitFor();
+        await page.getByText(texts.passwordRule).filter({ visible: true }).waitFor();
         assert.deepEqual(await operationsOf(email, 'CreateCheckIn'), []);
 
         await fillSignUp(page, texts, email, 'Fresh-account-9');

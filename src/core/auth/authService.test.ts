@@ -16,6 +16,7 @@ import {
   onSignedOut,
   refreshToken,
 } from './authService';
+import i18n from '@/i18n';
 import { identityOrigin } from './identityClient';
 import { accessTokenExpiringIn, idTokenFor, makeJwt } from './testing/testTokens';
 
@@ -273,10 +274,48 @@ describe('createUser', () => {
     expect(record).toMatchObject({ code: 'PasswordStrengthError', status: 400 });
     expect(record.message).toBe(
       'At least 8 characters in length\n' +
-        'Contain at least 3 of the following %d types of characters:\n',
+        'Contain at least 3 of the following 4 types of characters:\n',
     );
     expect(record).not.toHaveProperty('json');
   });
+
+  it.each([
+    [
+      'en',
+      'At least 8 characters in length',
+      'Contain at least 3 of the following 4 types of characters:',
+    ],
+    [
+      'fr',
+      'Au moins 8 caractères',
+      'Contenir au moins 3 des 4 types de caractères suivants\u202f:',
+    ],
+  ])(
+    'words the known rules in %s, and an unknown one as the service does',
+    async (language, length, kinds) => {
+      await i18n.changeLanguage(language);
+      const record = handleAuthErrors({
+        code: 'PasswordStrengthError',
+        description: {
+          rules: [
+            { message: 'At least %d characters in length', format: [8] },
+            {
+              message: 'Contain at least %d of the following %d types of characters:',
+              format: [3, 4],
+            },
+            {
+              message: 'No more than %d identical characters in a row (e.g., "%s" not allowed)',
+              format: [2],
+            },
+          ],
+        },
+      });
+      expect(record.message).toBe(
+        `${length}\n${kinds}\nNo more than 2 identical characters in a row (e.g., "%s" not allowed)\n`,
+      );
+      await i18n.changeLanguage('en');
+    },
+  );
 });
 
 describe('handleAuthErrors', () => {

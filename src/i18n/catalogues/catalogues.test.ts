@@ -65,10 +65,10 @@ describe('the two catalogues', () => {
   });
 
   it('hold the tables at their sizes', () => {
-    // 416 texts and twelve accessibility labels (the password field's two, edit, share, clear,
+    // 418 texts and twelve accessibility labels (the password field's two, edit, share, clear,
     // the exercise rating's two thumbs, the player's play, pause and seek bar, the chevrons'
     // "Previous", and the rating's "stars").
-    expect(Object.keys(flatPart(en))).toHaveLength(428);
+    expect(Object.keys(flatPart(en))).toHaveLength(430);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

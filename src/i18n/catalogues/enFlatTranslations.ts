@@ -408,7 +408,12 @@ export const enFlatTranslations = {
     "Congrats, you've completed your first check in",
   ]),
   ...keyFollowedBy('...', ['Enter insights', 'Loading goals']),
-  ...keyFollowedBy(':', ["We'll also help by sending a nudge at", 'Changes not sent yet']),
+  ...keyFollowedBy(':', [
+    "We'll also help by sending a nudge at",
+    'Changes not sent yet',
+    'Contain at least %d of the following %d types of characters',
+  ]),
+  'At least %d characters in length': 'At least %d characters in length',
   AboutTeacher: 'About',
   AboutTeacherVariant: 'About ',
   atTime: 'at',

@@ -184,7 +184,7 @@ describe('OnboardingRegister', () => {
         }),
       'new@example.com',
       {
-        shown: 'At least 8 characters in length\nContain at least 3 of %d kinds',
+        shown: 'At least 8 characters in length\nContain at least 3 of 4 kinds',
         absent: [FORM_ERROR, USER_EXISTS],
       },
     ],
