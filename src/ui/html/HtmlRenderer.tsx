@@ -1,4 +1,15 @@
-import RenderHTML, { isDomText, type MixedStyleRecord } from '@native-html/render';
+import RenderHTML, {
+  defaultSystemFonts,
+  isDomText,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from '@native-html/render';
+
+import { getFont } from '../theme';
+
+// The renderer drops any font family it is not told of: the app's Lato faces must be listed.
+const systemFonts = [...defaultSystemFonts, getFont('Lato', 'regular'), getFont('Lato', 'bold')];
+const baseStyle: MixedStyleDeclaration = { fontFamily: getFont('Lato', 'regular') };
 
 export type HtmlRendererProps = {
   html: string;
@@ -27,6 +38,8 @@ export default function HtmlRenderer({
       contentWidth={contentWidth}
       source={{ html }}
       tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
       ignoreDomNode={hideLooseText ? isLooseText : undefined}
       enableExperimentalMarginCollapsing
     />
