@@ -3,7 +3,14 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkIn, homeTab, signIn, type CheckInEntry } from '../harness/app';
+import {
+  checkIn,
+  homeTab,
+  openTab,
+  signIn,
+  signInInFrench,
+  type CheckInEntry,
+} from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
 import { eventually, newAccount, operationsOf, standInStore } from '../harness/standIn';
 
@@ -113,5 +120,40 @@ describe('a reflection', () => {
       assert.equal(saved.comment, 'Written on the train');
       assert.notEqual(saved.completedDate, null);
     },
+  );
+
+  browserTest(
+    'is answered in French on a 320 px wide phone, a tap on the field reaching the field',
+    async ({ page }) => {
+      const account = await newAccount('reflection-fr');
+      await signInInFrench(page, account);
+      await openTab(page, 'Check-in');
+      await page.getByRole('slider', { name: "Niveau d'énergie" }).focus();
+      await page.keyboard.press('ArrowRight');
+      await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Saisissez un mot' }).fill(entry.feelingWord);
+      await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+      await page.getByRole('button', { name: 'Terminer le check-in', exact: true }).click();
+      await page.getByRole('button', { name: "J'ai terminé", exact: true }).click();
+      await page.getByRole('button', { name: 'Voir', exact: true }).click();
+
+      // Taps where the field is drawn, on its label and past it, reach the field.
+      const answer = page.getByRole('textbox', { name: 'Commencez à écrire' });
+      for (const fromLeft of [30, 270]) {
+        await page.getByText('Réflexion quotidienne', { exact: true }).click();
+        const box = (await answer.boundingBox())!;
+        await page.mouse.click(box.x + fromLeft, box.y + box.height / 2);
+        const focused = await answer.evaluate((field) => field === document.activeElement);
+        assert.ok(focused, `${fromLeft} px into the field`);
+      }
+      await page.keyboard.type('Mon thé du matin');
+      await page.getByRole('button', { name: 'Enregistrer la réflexion', exact: true }).click();
+      const saved = await eventually(
+        () => storedReflection(account.email),
+        (record) => record.completedDate !== null,
+      );
+      assert.equal(saved.comment, 'Mon thé du matin');
+    },
+    { viewport: { width: 320, height: 640 }, locale: 'fr-FR' },
   );
 });

@@ -6,6 +6,7 @@ export {
   passwordRevealFieldStyles,
   successMessageStyles,
 } from './formFieldStyles';
+export { dismissKeyboardOnPress } from './dismissKeyboard';
 export { useLimitNotice } from './limitNotice';
 export { MaterialTextField } from './MaterialTextField';
 export { ErrorMessage, FormError, SuccessMessage } from './messages';
