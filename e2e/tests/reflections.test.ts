@@ -137,15 +137,15 @@ describe('a reflection', () => {
       await page.getByRole('button', { name: "J'ai terminé", exact: true }).click();
       await page.getByRole('button', { name: 'Voir', exact: true }).click();
 
-      // Taps where the field is drawn, on its label and past it, reach the field.
+      // A tap on the field's label, and one on the field past its label, reach the field.
       const answer = page.getByRole('textbox', { name: 'Commencez à écrire' });
-      for (const fromLeft of [30, 270]) {
-        await page.getByText('Réflexion quotidienne', { exact: true }).click();
-        const box = (await answer.boundingBox())!;
-        await page.mouse.click(box.x + fromLeft, box.y + box.height / 2);
-        const focused = await answer.evaluate((field) => field === document.activeElement);
-        assert.ok(focused, `${fromLeft} px into the field`);
-      }
+      const focused = () => answer.evaluate((field) => field === document.activeElement);
+      await page.getByText('Commencez à écrire', { exact: true }).click();
+      assert.ok(await focused(), 'a tap on the label');
+      await page.getByText('Réflexion quotidienne', { exact: true }).click();
+      const { width, height } = (await answer.boundingBox())!;
+      await answer.click({ position: { x: width - 10, y: height / 2 } });
+      assert.ok(await focused(), 'a tap on the field past its label');
       await page.keyboard.type('Mon thé du matin');
       await page.getByRole('button', { name: 'Enregistrer la réflexion', exact: true }).click();
       const saved = await eventually(
