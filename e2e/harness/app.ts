@@ -23,6 +23,16 @@ export async function signIn(page: Page, account: Credentials): Promise<void> {
   await homeTab(page).waitFor();
 }
 
+/** Welcome → "Se connecter" → the French login form; done once the home tab shows. */
+export async function signInInFrench(page: Page, { email, password }: Credentials): Promise<void> {
+  await page.goto(webUrl);
+  await page.getByText('Se connecter', { exact: true }).first().click();
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await page.getByLabel('Mot de passe', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await page.getByRole('tab', { name: 'Mes check-ins' }).waitFor();
+}
+
 /** The home screen's history tab, which shows once signed in. */
 export const homeTab = (page: Page) => page.getByRole('tab', { name: 'My Check Ins' });
 

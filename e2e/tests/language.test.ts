@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
@@ -12,8 +13,17 @@ describe('the language of the app', () => {
       await page.goto(webUrl);
       await page.getByText('Commencer', { exact: true }).waitFor();
       await page.getByText('Se connecter', { exact: true }).first().click();
-      await page.getByLabel('Email', { exact: true }).fill(seededAccount.email);
-      await page.getByLabel('Mot de passe', { exact: true }).fill(seededAccount.password);
+      // A tap on a field's label puts the cursor in the field.
+      for (const [label, typed] of [
+        ['E-mail', seededAccount.email],
+        ['Mot de passe', seededAccount.password],
+      ]) {
+        const field = page.getByLabel(label, { exact: true });
+        await page.getByText(label, { exact: true }).click();
+        assert.ok(await field.evaluate((input) => input === document.activeElement), label);
+        await page.keyboard.type(typed);
+        assert.equal(await field.inputValue(), typed);
+      }
       await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
       await page.getByRole('tab', { name: 'Mes check-ins' }).waitFor();
       await page.getByRole('tab', { name: 'Tendances' }).waitFor();

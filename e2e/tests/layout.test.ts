@@ -97,6 +97,7 @@ const texts = {
   en: {
     logIn: 'Log in',
     back: 'Back',
+    email: 'Email',
     password: 'Password',
     history: 'My Check Ins',
     checkIn: 'Check In',
@@ -111,6 +112,7 @@ const texts = {
   fr: {
     logIn: 'Se connecter',
     back: 'Retour',
+    email: 'E-mail',
     password: 'Mot de passe',
     history: 'Mes check-ins',
     checkIn: 'Check-in',
@@ -190,10 +192,10 @@ describe('the screens as a new user finds them', () => {
         await page.getByLabel(text.back, { exact: true }).click();
         await page.getByText(text.logIn, { exact: true }).first().click();
         await page.getByLabel(text.password, { exact: true }).waitFor();
-        await page.getByLabel('Email', { exact: true }).fill(account.email);
+        await page.getByLabel(text.email, { exact: true }).fill(account.email);
         // The underline shows the focus: no browser focus ring around the field.
         const ring = await page
-          .getByLabel('Email', { exact: true })
+          .getByLabel(text.email, { exact: true })
           .evaluate((field) => getComputedStyle(field).outlineWidth);
         assert.equal(ring, '0px');
         await page.getByLabel(text.password, { exact: true }).fill(account.password);

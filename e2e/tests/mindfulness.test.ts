@@ -3,8 +3,8 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkIn, homeTab, openTab, signIn } from '../harness/app';
-import { browserTest, useBrowser, webUrl } from '../harness/browser';
+import { checkIn, homeTab, openTab, signIn, signInInFrench } from '../harness/app';
+import { browserTest, useBrowser } from '../harness/browser';
 import { eventually, newAccount, standInStore } from '../harness/standIn';
 
 /** Earlier screens of the stack stay in the page, out of sight. */
@@ -21,6 +21,15 @@ const loggedEvents = (page: Page) =>
       (globalThis as { veltamoAnalyticsEvents?: { name: string }[] }).veltamoAnalyticsEvents ?? []
     ).map(({ name }) => name),
   );
+
+/** The exercise picture in sight has loaded the given file (the browser shows it once loaded). */
+const pictureShown = (page: Page, file: string) =>
+  page
+    .getByTestId('exercise-picture')
+    .filter({ visible: true })
+    .locator(`img[src$="/${file}"]`)
+    .first()
+    .waitFor({ state: 'attached' });
 
 async function signedInAtTheGoals(page: Page, label: string) {
   const account = await newAccount(label);
@@ -53,11 +62,14 @@ describe('mindfulness', () => {
       await visibleButton(page, /^A quiet tone,/).waitFor({ state: 'hidden' });
       await visibleButton(page, /^The three good things,/).click();
       await visible(page, 'ABOUT ANNA WEISS').waitFor();
+      // The details header shows the exercise's own picture, as the list card did.
+      await pictureShown(page, 'exercise-m3.svg');
       await visibleButton(page, 'Begin').click();
 
       await visible(page, /Write down three things that went well today/).waitFor();
       await visibleButton(page, 'Finish').click();
       await visible(page, 'Did you enjoy this exercise?').waitFor();
+      await pictureShown(page, 'exercise-m3.svg');
       await visibleButton(page, 'Thumbs up').click();
       await page
         .getByLabel('Enter insights...')
@@ -146,12 +158,7 @@ describe('mindfulness', () => {
     'shows the goals and the filters in French',
     async ({ page }) => {
       const account = await newAccount('mindfulness-fr');
-      await page.goto(webUrl);
-      await page.getByText('Se connecter', { exact: true }).first().click();
-      await page.getByLabel('Email', { exact: true }).fill(account.email);
-      await page.getByLabel('Mot de passe', { exact: true }).fill(account.password);
-      await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-      await page.getByRole('tab', { name: 'Mes check-ins' }).waitFor();
+      await signInInFrench(page, account);
       await openTab(page, 'Pleine conscience');
       await visible(page, 'De quoi avez-vous besoin en ce moment ?').waitFor();
       for (const goal of ['Me sentir plus calme', 'Retrouver ma concentration', 'Me reposer']) {

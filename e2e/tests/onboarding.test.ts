@@ -23,7 +23,9 @@ type Texts = {
   context: string;
   congrats: string;
   createAccount: string;
+  email: string;
   password: string;
+  passwordRule: RegExp;
   signUp: string;
   signIn: string;
   logIn: string;
@@ -50,7 +52,9 @@ const english: Texts = {
   context: 'Enter context (optional)',
   congrats: "Congrats, you've completed your first check in!",
   createAccount: 'Create free account',
+  email: 'Email',
   password: 'Password',
+  passwordRule: /^Contain at least 3 of the following 4 types of characters:$/m,
   signUp: 'Sign up',
   signIn: 'Sign in',
   logIn: 'Log in',
@@ -78,7 +82,9 @@ const french: Texts = {
   context: 'Saisissez un contexte (facultatif)',
   congrats: 'Félicitations, vous avez fait votre premier check-in !',
   createAccount: 'Créer un compte gratuit',
+  email: 'E-mail',
   password: 'Mot de passe',
+  passwordRule: /^Contenir au moins 3 des 4 types de caractères suivants\u202f:$/m,
   signUp: "S'inscrire",
   accountCreated: 'Compte créé !',
   reminderSetUp: 'Quand souhaitez-vous faire votre check-in ?',
@@ -127,7 +133,7 @@ async function walkToPreview(page: Page, texts: Texts, entry: CheckInEntry) {
 }
 
 async function fillSignUp(page: Page, texts: Texts, email: string, password: string) {
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
+  await page.getByLabel(texts.email, { exact: true }).filter({ visible: true }).fill(email);
   await page.getByLabel(texts.password, { exact: true }).filter({ visible: true }).fill(password);
   await button(page, texts.signUp).click();
 }
@@ -184,10 +190,7 @@ describe('onboarding', () => {
 
         // A weak password is refused by the identity service, which names its rules.
         await fillSignUp(page, texts, email, 'weakpassword');
-        await page
-          .getByText(/Contain at least 3 of the following/)
-          .filter({ visible: true })
-          .waitFor();
+        await page.getByText(texts.passwordRule).filter({ visible: true }).waitFor();
         assert.deepEqual(await operationsOf(email, 'CreateCheckIn'), []);
 
         await fillSignUp(page, texts, email, 'Fresh-account-9');
@@ -204,6 +207,47 @@ describe('onboarding', () => {
       { locale },
     );
   }
+
+  browserTest(
+    'in French: the reminder set-up names the days in French on the 24-hour clock',
+    async ({ page }) => {
+      await walkToPreview(page, french, hopeful);
+      const email = newEmail('onboarding-reminders');
+      await fillSignUp(page, french, email, 'Fresh-account-9');
+      await visible(page, french.accountCreated).waitFor();
+      await button(page, french.continue).click();
+      await visible(page, french.reminderSetUp).waitFor();
+
+      await page.getByRole('tab', { name: 'Matin', selected: true }).waitFor();
+      await page.getByRole('button', { name: /^Après le\s+réveil$/ }).click();
+      await visible(page, '07:00').waitFor();
+      await visible(page, 'Jours').click();
+      await visible(page, 'Dimanche').click();
+      await button(page, 'Terminé').click();
+      await visible(page, 'Lun, Mar, Mer, Jeu, Ven, Sam').waitFor();
+      assert.equal(await page.getByText(/\b(AM|PM)\b/).count(), 0);
+      await button(page, 'Enregistrer').click();
+      await visible(page, french.allSet).waitFor();
+
+      const settings = await eventually(
+        async () =>
+          (await standInStore.records(email)).settings.filter(
+            (setting) => setting.type === 'Notifications',
+          ),
+        (found) => found.length === 1 && (found[0].meta as unknown[]).length === 2,
+      );
+      const reminders = settings[0].meta as { type: string; time: string; days: number[] }[];
+      const clock = (iso: string) => [new Date(iso).getHours(), new Date(iso).getMinutes()];
+      assert.deepEqual(
+        reminders.map(({ type, time, days }) => ({ type, clock: clock(time), days })),
+        [
+          { type: 'checkins', clock: [7, 0], days: [1, 2, 3, 4, 5, 6] },
+          { type: 'reflections', clock: [21, 0], days: [1, 2, 3, 4, 5, 6] },
+        ],
+      );
+    },
+    { locale: 'fr-FR' },
+  );
 
   browserTest(
     'shows "user_exists" under the e-mail for an account that is not the user’s',

@@ -3,7 +3,13 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dismissAchievementPopUps, homeTab, signIn, signInAsSeededUser } from '../harness/app';
+import {
+  dismissAchievementPopUps,
+  homeTab,
+  signIn,
+  signInAsSeededUser,
+  signInInFrench,
+} from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
 import { eventually, graphql, newAccount, seededAccount, standInStore } from '../harness/standIn';
 
@@ -32,8 +38,8 @@ async function typePin(page: Page, digits: string): Promise<void> {
 }
 
 /** A wrong PIN: the error shows for half a second, then the keypad clears for the next try. */
-async function typeWrongPin(page: Page): Promise<void> {
-  const error = page.getByText('Please try again', { exact: true });
+async function typeWrongPin(page: Page, errorText = 'Please try again'): Promise<void> {
+  const error = page.getByText(errorText, { exact: true });
   await typePin(page, wrongPin.slice(0, -1));
   // Watched from before the last digit, so a slow click cannot miss the short error.
   const shown = error.waitFor();
@@ -48,6 +54,15 @@ async function startLocked(page: Page): Promise<void> {
   await page.evaluate((digits) => sessionStorage.setItem('pinLock', digits), pin);
   await page.reload();
   await lockScreen(page).waitFor();
+}
+
+/** The same in French: the login in French, then a PIN stored and the app started again. */
+async function startLockedInFrench(page: Page): Promise<void> {
+  const account = await newAccount('pin-fr');
+  await signInInFrench(page, account);
+  await page.evaluate((digits) => sessionStorage.setItem('pinLock', digits), pin);
+  await page.reload();
+  await page.getByText('Saisissez le PIN', { exact: true }).waitFor();
 }
 
 function storedLock(page: Page) {
@@ -380,4 +395,22 @@ describe('the PIN lock', () => {
       (all) => all.some(({ viewedDate }) => viewedDate !== null),
     );
   });
+
+  browserTest(
+    'tells a wrong PIN and the lock in French',
+    async ({ page, consoleErrors }) => {
+      await startLockedInFrench(page);
+      for (let attempt = 0; attempt < 4; attempt++) await typeWrongPin(page, 'Veuillez réessayer');
+      await typePin(page, wrongPin);
+      await page.getByText('Nombre maximal de tentatives atteint', { exact: true }).waitFor();
+      await page
+        .getByText("Pour protéger vos informations, l'accès a été verrouillé pendant 5 minutes.")
+        .waitFor();
+      await page.getByText('Revenez plus tard et réessayez.', { exact: true }).waitFor();
+      assert.equal(await lockedPage(page).count(), 0, 'no English title');
+      assert.equal((await storedLock(page)).attempts, '5');
+      assert.deepEqual(consoleErrors, []);
+    },
+    { locale: 'fr-FR' },
+  );
 });

@@ -7,7 +7,9 @@ import {
   checkIn,
   dismissAchievementPopUps,
   homeTab,
+  openTab,
   signIn,
+  signInInFrench,
   type CheckInEntry,
 } from '../harness/app';
 import { browserTest, keepAppShellOffline, useBrowser } from '../harness/browser';
@@ -166,5 +168,40 @@ describe('a reflection', () => {
       assert.equal((await operationsOf(account.email, 'SaveReflection')).length, 1);
       assert.equal((await storedReflection(account.email)).comment, 'Written in a tunnel');
     },
+  );
+
+  browserTest(
+    'is answered in French on a 320 px wide phone, a tap on the field reaching the field',
+    async ({ page }) => {
+      const account = await newAccount('reflection-fr');
+      await signInInFrench(page, account);
+      await openTab(page, 'Check-in');
+      await page.getByRole('slider', { name: "Niveau d'énergie" }).focus();
+      await page.keyboard.press('ArrowRight');
+      await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Saisissez un mot' }).fill(entry.feelingWord);
+      await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+      await page.getByRole('button', { name: 'Terminer le check-in', exact: true }).click();
+      await page.getByRole('button', { name: "J'ai terminé", exact: true }).click();
+      await page.getByRole('button', { name: 'Voir', exact: true }).click();
+
+      // A tap on the field's label, and one on the field past its label, reach the field.
+      const answer = page.getByRole('textbox', { name: 'Commencez à écrire' });
+      const focused = () => answer.evaluate((field) => field === document.activeElement);
+      await page.getByText('Commencez à écrire', { exact: true }).click();
+      assert.ok(await focused(), 'a tap on the label');
+      await page.getByText('Réflexion quotidienne', { exact: true }).click();
+      const { width, height } = (await answer.boundingBox())!;
+      await answer.click({ position: { x: width - 10, y: height / 2 } });
+      assert.ok(await focused(), 'a tap on the field past its label');
+      await page.keyboard.type('Mon thé du matin');
+      await page.getByRole('button', { name: 'Enregistrer la réflexion', exact: true }).click();
+      const saved = await eventually(
+        () => storedReflection(account.email),
+        (record) => record.completedDate !== null,
+      );
+      assert.equal(saved.comment, 'Mon thé du matin');
+    },
+    { viewport: { width: 320, height: 640 }, locale: 'fr-FR' },
   );
 });

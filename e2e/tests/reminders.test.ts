@@ -50,8 +50,8 @@ const localClock = (iso: string) => {
 };
 
 const texts = {
-  en: { logIn: 'Log in', password: 'Password', home: 'My Check Ins' },
-  fr: { logIn: 'Se connecter', password: 'Mot de passe', home: 'Mes check-ins' },
+  en: { logIn: 'Log in', email: 'Email', password: 'Password', home: 'My Check Ins' },
+  fr: { logIn: 'Se connecter', email: 'E-mail', password: 'Mot de passe', home: 'Mes check-ins' },
 };
 
 /** Welcome → log in → the home tab, in the browser's language. */
@@ -60,10 +60,10 @@ async function signInAs(
   account: { email: string; password: string },
   language: Language,
 ) {
-  const { logIn, password, home } = texts[language];
+  const { logIn, email, password, home } = texts[language];
   await page.goto(webUrl);
   await page.getByText(logIn, { exact: true }).first().click();
-  await page.getByLabel('Email', { exact: true }).fill(account.email);
+  await page.getByLabel(email, { exact: true }).fill(account.email);
   await page.getByLabel(password, { exact: true }).fill(account.password);
   await page.getByRole('button', { name: logIn, exact: true }).click();
   await page.getByRole('tab', { name: home }).waitFor();
@@ -173,7 +173,7 @@ describe('the reminder settings', () => {
   );
 
   browserTest(
-    'summarises the days in French, the short day names staying English',
+    'names the days in French and keeps the time on the 24-hour clock',
     async ({ page }) => {
       const { email } = await openCheckInReminders(page, 'fr', {
         setReminder: /programmez un rappel/,
@@ -181,20 +181,27 @@ describe('the reminder settings', () => {
       });
       await button(page, 'Ajouter un nouveau rappel').click();
       await visible(page, 'Tous les jours').waitFor();
+      await visible(page, 'Heure').click();
+      await pickTime(page, 'Choisissez une heure', 'Confirmer', '20:15');
+      await visible(page, '20:15').waitFor();
       await visible(page, 'Jours').click();
-      await visible(page, 'Sunday').click();
-      await visible(page, 'Saturday').click();
+      await visible(page, 'Dimanche').click();
+      await visible(page, 'Samedi').click();
       await button(page, 'Retour').click();
       await visible(page, 'En semaine').waitFor();
       await visible(page, 'Jours').click();
-      await visible(page, 'Friday').click();
-      await visible(page, 'Saturday').click();
+      await visible(page, 'Vendredi').click();
+      await visible(page, 'Samedi').click();
       await button(page, 'Retour').click();
-      await visible(page, 'Mon, Tue, Wed, Thu, Sat').waitFor();
+      await visible(page, 'Lun, Mar, Mer, Jeu, Sam').waitFor();
       await button(page, 'Enregistrer').click();
-      await visible(page, 'Mon, Tue, Wed, Thu, Sat · Faisons un check-in').waitFor();
+      await visible(page, 'Lun, Mar, Mer, Jeu, Sam · Faisons un check-in').waitFor();
+      const row = '20:15, Lun, Mar, Mer, Jeu, Sam · Faisons un check-in';
+      await page.getByRole('switch', { name: row }).waitFor();
+      assert.equal(await page.getByText(/\b(AM|PM)\b|Sunday|Mon\b/).count(), 0);
       const [added] = await serverReminders(email, (reminders) => reminders.length === 1);
       assert.deepEqual([...added.days].sort(), [1, 2, 3, 4, 6]);
+      assert.deepEqual(localClock(added.time), [20, 15]);
       assert.equal(added.title, 'Faisons un check-in');
     },
     { locale: 'fr-FR' },

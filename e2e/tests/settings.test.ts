@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { goThroughCheckInSteps, homeTab, openTab, signIn } from '../harness/app';
+import { goThroughCheckInSteps, homeTab, openTab, signIn, signInInFrench } from '../harness/app';
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
 import {
   eventually,
@@ -29,7 +29,13 @@ async function changeName(page: Page, email: string) {
   await visible(page, 'Account').click();
   await visible(page, 'Name').click();
   const field = page.getByLabel('Name', { exact: true });
+  // The field takes 30 characters, and says so once they are typed.
+  await field.fill('');
+  await field.pressSequentially('Alexandria Catherine Montgomery');
+  assert.equal(await field.inputValue(), 'Alexandria Catherine Montgomer');
+  await visible(page, 'Max. 30 character limit').waitFor();
   await field.fill('  ada lovelace ');
+  await visible(page, 'Max. 30 character limit').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   // The account screen shows the new name at once.
   await visible(page, 'Ada lovelace').waitFor();
@@ -98,6 +104,20 @@ describe('the settings', () => {
   useBrowser();
 
   browserTest(
+    'copy the invitation where the browser has no share sheet, and say so',
+    async ({ page, consoleErrors }) => {
+      await signIn(page, await newAccount('settings-invite'));
+      await openSettings(page);
+      await visible(page, 'Invite a Friend').click();
+      await visible(page, 'Invitation copied to the clipboard.').waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(copied, /^Hey, you should try Veltamo\..*: https:\/\/\S+$/);
+      assert.deepEqual(consoleErrors, []);
+    },
+    { permissions: ['clipboard-read', 'clipboard-write'] },
+  );
+
+  browserTest(
     'change the name, password and language, open the pages, and log out with a change unsent',
     async ({ context, page }) => {
       const first = await newAccount('settings');
@@ -152,12 +172,7 @@ describe('the settings', () => {
     'fit a 320 px wide phone in French, screen after screen',
     async ({ page }) => {
       const account = await newAccount('settings-narrow');
-      await page.goto(webUrl);
-      await page.getByText('Se connecter', { exact: true }).first().click();
-      await page.getByLabel('Email', { exact: true }).fill(account.email);
-      await page.getByLabel('Mot de passe', { exact: true }).fill(account.password);
-      await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-      await page.getByRole('tab', { name: 'Mes check-ins' }).waitFor();
+      await signInInFrench(page, account);
       await page.getByRole('button', { name: 'Paramètres', exact: true }).click();
 
       // Texts that run past the right edge (the empty toast host is not this screen's).
@@ -168,7 +183,7 @@ describe('the settings', () => {
             .filter((element) => element.getBoundingClientRect().right > 320)
             .map((element) => element.textContent),
         );
-      await visible(page, `Connecté en tant que: ${account.email}`).waitFor();
+      await visible(page, `Connecté en tant que\u202f: ${account.email}`).waitFor();
       assert.deepEqual(await cutTexts(), [], 'the settings menu fits');
       await visible(page, 'Compte').click();
       await visible(page, 'SÉCURITÉ').waitFor();

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 
 import {
   addYears,
+  format,
   endOfMonth,
   endOfWeek,
   endOfYear,
@@ -15,10 +16,11 @@ import {
   subDays,
   subWeeks,
 } from 'date-fns';
+import { fr } from 'date-fns/locale/fr';
 import type { Page } from 'playwright-core';
 
-import { dismissAchievementPopUps, openTab, signIn } from '../harness/app';
-import { browserTest, useBrowser, webUrl } from '../harness/browser';
+import { dismissAchievementPopUps, openTab, signIn, signInInFrench } from '../harness/app';
+import { browserTest, useBrowser } from '../harness/browser';
 import { graphql, newAccount, standInStore } from '../harness/standIn';
 
 const timezoneId = 'America/New_York';
@@ -112,12 +114,7 @@ async function signedInWithCheckIns(page: Page) {
 async function signedInInFrench(page: Page) {
   const account = await newAccount('trends-fr');
   await seedCheckIns(account.tokens.access_token);
-  await page.goto(webUrl);
-  await page.getByText('Se connecter', { exact: true }).first().click();
-  await page.getByLabel('Email', { exact: true }).fill(account.email);
-  await page.getByLabel('Mot de passe', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await page.getByRole('tab', { name: 'Mes check-ins' }).waitFor();
+  await signInInFrench(page, account);
   await dismissAchievementPopUps(page);
 }
 
@@ -220,13 +217,39 @@ describe('the Trends tab', () => {
   );
 
   browserTest(
-    'names today in French on the energy chart',
+    'writes the charts in French: day first, French weekday letters, a decimal comma, in Lato',
     async ({ page }) => {
       await signedInInFrench(page);
       await openTab(page, 'Tendances');
       await page.getByText('7 derniers jours', { exact: true }).waitFor();
-      await page.getByText("Aujourd'hui", { exact: true }).waitFor();
       await page.getByLabel('Check-ins 4', { exact: true }).waitFor();
+      // The first bar is six days ago ("22 déc."), the last today.
+      const firstDay = format(subDays(new Date(), 6), 'd LLL', { locale: fr });
+      const axisLabel = (text: string) =>
+        page
+          .locator('svg text')
+          .filter({ hasText: new RegExp(`^${text}$`) })
+          .first();
+      await axisLabel(firstDay).waitFor();
+      await axisLabel("Aujourd'hui").waitFor();
+      assert.match(firstDay, /^\d+ [a-zéû]+\.?$/);
+      const font = (text: string) =>
+        axisLabel(text).evaluate((label) => getComputedStyle(label).fontFamily);
+      assert.match(await font(firstDay), /^"?Lato_700Bold"?$/);
+      assert.match(await font('10'), /^"?Lato_400Regular"?$/);
+
+      // The last 30 days: (8 + 7 + 4 + 5 + 3 + 3 + 3 + 3) / 8.
+      await page.getByRole('tab', { name: 'Actuel' }).click();
+      await page.getByText('30 derniers jours', { exact: true }).waitFor();
+      await page.getByLabel('Énergie moy. 4,5', { exact: true }).first().waitFor();
+      await page.locator('svg text').filter({ hasText: /^4,5$/ }).first().waitFor();
+
+      // Sunday first, in French letters.
+      await page.getByRole('tab', { name: 'Mois', exact: true }).click();
+      await page.getByText('Énergie moy. par jour de la semaine', { exact: true }).waitFor();
+      const letters = (await page.locator('svg text').allTextContents()).join(' ');
+      assert.ok(letters.includes('D L M M J V S'), `weekday letters in ${letters}`);
+      assert.ok(!letters.includes('S M T W T F S'));
     },
     { timezoneId, locale: 'fr-FR' },
   );

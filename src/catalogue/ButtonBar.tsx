@@ -31,6 +31,7 @@ export const ButtonBarItem = memo(function ButtonBarItem({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <View
         testID="button-bar-box"

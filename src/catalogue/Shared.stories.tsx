@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -59,6 +60,12 @@ const meta = { title: 'Shared' } satisfies Meta;
 export default meta;
 type Story = StoryObj<typeof meta>;
 
+/** The error view as the app shows it offline, its text in the catalogue's language. */
+function OfflineErrorView() {
+  const { t } = useTranslation();
+  return <ErrorView error={t('Internet connection required')} />;
+}
+
 export const HtmlView: Story = {
   name: 'HTMLView',
   parameters: { showsErrorView: true, shows: ['Something went wrong'] },
@@ -77,7 +84,7 @@ export const MissingInternetConnection: Story = {
   name: 'Missing Internet Connection',
   parameters: { shows: ['Internet connection required'] },
   decorators: [navigationDecorator(), themeDecorator],
-  render: () => <ErrorView error="Internet connection required" />,
+  render: () => <OfflineErrorView />,
 };
 
 export const ModalDialogStory: Story = {

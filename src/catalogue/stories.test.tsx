@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import preview from '../../.rnstorybook/preview';
+import i18n from '@/i18n';
 import { setUpCatalogue } from './catalogueSetup';
 
 type StoryModule = Parameters<typeof composeStories>[0];
@@ -100,5 +101,18 @@ describe('every story of the catalogue', () => {
       ];
       expect([text, found.length > 0]).toEqual([text, true]);
     }
+  });
+});
+
+describe('a story in French', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it('shows the offline error in French', async () => {
+    const [, Story] = stories.find(([name]) => name.endsWith('› Missing Internet Connection'))!;
+    await act(() => i18n.changeLanguage('fr'));
+    render(<Story />);
+    await settle();
+    expect(screen.getByText(i18n.t('Internet connection required'))).toBeOnTheScreen();
+    expect(screen.queryByText('Internet connection required')).toBeNull();
   });
 });

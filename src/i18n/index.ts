@@ -6,4 +6,4 @@ export * from './catalogues/keyRules';
 export { enTranslations } from './catalogues/enTranslations';
 export { completionMessages, type MoodCategory } from './catalogues/completionMessages';
 export * from './words/feelingWordLists';
-export { localDecimal, withColon } from './numberText';
+export { localDecimal, quoted, withColon } from './numberText';

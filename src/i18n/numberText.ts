@@ -12,3 +12,8 @@ export function localDecimal(text: string): string {
 export function withColon(label: string): string {
   return frenchStyle() ? `${label}\u202f:` : `${label}:`;
 }
+
+/** A quotation as the current language marks it (“Well done”, « Bravo »). */
+export function quoted(text: string): string {
+  return frenchStyle() ? `\u00AB\u202f${text}\u202f\u00BB` : `\u201C${text}\u201D`;
+}

@@ -43,6 +43,7 @@ export const TrendsFilterBar = memo(function TrendsFilterBar({
               key={kind}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => changeFilter(kind)}
               style={[
                 styles.segment,

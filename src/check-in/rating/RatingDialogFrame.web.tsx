@@ -23,6 +23,7 @@ export function RatingDialogFrame({ visible, children, buttons }: Props) {
             key={label}
             accessibilityRole="button"
             accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={onPress}
             style={styles.button}

@@ -15,6 +15,7 @@ import {
   onSignedOut,
   refreshToken,
 } from './authService';
+import i18n from '@/i18n';
 import { formatPasswordRule } from './handleAuthErrors';
 import { identityOrigin, UNUSABLE_TOKENS } from './identityClient';
 import { accessTokenExpiringIn, idTokenFor, makeJwt } from './testing/testTokens';
@@ -303,6 +304,44 @@ describe('createUser', () => {
     );
     expect(record).not.toHaveProperty('json');
   });
+
+  it.each([
+    [
+      'en',
+      'At least 8 characters in length',
+      'Contain at least 3 of the following 4 types of characters:',
+    ],
+    [
+      'fr',
+      'Au moins 8 caractères',
+      'Contenir au moins 3 des 4 types de caractères suivants\u202f:',
+    ],
+  ])(
+    'words the known rules in %s, and an unknown one as the service does',
+    async (language, length, kinds) => {
+      await i18n.changeLanguage(language);
+      const record = handleAuthErrors({
+        code: 'PasswordStrengthError',
+        description: {
+          rules: [
+            { message: 'At least %d characters in length', format: [8] },
+            {
+              message: 'Contain at least %d of the following %d types of characters:',
+              format: [3, 4],
+            },
+            {
+              message: 'No more than %d identical characters in a row (e.g., "%s" not allowed)',
+              format: [2],
+            },
+          ],
+        },
+      });
+      expect(record.message).toBe(
+        `${length}\n${kinds}\nNo more than 2 identical characters in a row (e.g., "%s" not allowed)\n`,
+      );
+      await i18n.changeLanguage('en');
+    },
+  );
 });
 
 describe('formatPasswordRule', () => {

@@ -1,3 +1,4 @@
+import i18n from '@/i18n';
 import { PASSWORD_STRENGTH_ERROR } from './authErrorCodes';
 import type { PasswordRule } from './identityClient';
 
@@ -18,13 +19,25 @@ function rulesOf(record: AuthErrorRecord): PasswordRule[] {
   return [];
 }
 
-/** A rule's text with its printf placeholders filled by its values, in order. */
+// The service's rule texts that the catalogues translate (keyed without the closing colon); any
+// other rule shows as the service words it.
+const translatedRules = new Set([
+  'At least %d characters in length',
+  'Contain at least %d of the following %d types of characters',
+]);
+
+/**
+ * A rule's text in the app's language where the catalogues know it, its printf placeholders
+ * filled by its values in order (a placeholder without a value stays as it is).
+ */
 export function formatPasswordRule(rule: PasswordRule): string {
-  const values = rule.format ?? [];
+  const key = rule.message.replace(/:$/, '');
+  const text = translatedRules.has(key) ? i18n.t(key) : rule.message;
   let next = 0;
-  return rule.message.replace(/%[ds]/g, (placeholder) =>
-    next < values.length ? String(values[next++]) : placeholder,
-  );
+  return text.replace(/%[ds]/g, (placeholder) => {
+    const value = rule.format?.[next++];
+    return value === undefined ? placeholder : String(value);
+  });
 }
 
 /** A plain record of a failure for display; a weak password gets its rules one per line. */

@@ -369,6 +369,7 @@ export const enFlatTranslations = {
     'Your average energy per day of the week',
     'See how the weather impacts your mood',
     'Check in copied to the clipboard',
+    'Invitation copied to the clipboard',
   ]),
   ...keyFollowedBy('?', [
     'Delete check in',
@@ -408,7 +409,12 @@ export const enFlatTranslations = {
     "Congrats, you've completed your first check in",
   ]),
   ...keyFollowedBy('...', ['Enter insights', 'Loading goals']),
-  ...keyFollowedBy(':', ["We'll also help by sending a nudge at", 'Changes not sent yet']),
+  ...keyFollowedBy(':', [
+    "We'll also help by sending a nudge at",
+    'Changes not sent yet',
+    'Contain at least %d of the following %d types of characters',
+  ]),
+  'At least %d characters in length': 'At least %d characters in length',
   AboutTeacher: 'About',
   AboutTeacherVariant: 'About ',
   atTime: 'at',

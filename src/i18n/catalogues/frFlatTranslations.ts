@@ -474,6 +474,10 @@ export const frFlatTranslations: Record<FlatKey, string> = {
     "La déconnexion n'a pas abouti. Veuillez réessayer.",
   Context: 'Contexte',
   'Check in copied to the clipboard': 'Check-in copié dans le presse-papiers.',
+  'Invitation copied to the clipboard': 'Invitation copiée dans le presse-papiers.',
+  'At least %d characters in length': 'Au moins %d caractères',
+  'Contain at least %d of the following %d types of characters':
+    'Contenir au moins %d des %d types de caractères suivants\u202f:',
   'Maximum attempts reached': 'Nombre maximal de tentatives atteint',
   'To protect your information access has been locked for':
     "Pour protéger vos informations, l'accès a été verrouillé pendant",

@@ -116,10 +116,11 @@ describe('Week', () => {
     });
   });
 
-  it('uses the date locale it is given', () => {
-    expect(choose(1, new Date(2024, 5, 12), start, fr).dateRangeText).toBe(
-      'juin 9 - juin 15, 2024',
-    );
+  it.each([
+    ['within a month', new Date(2024, 5, 12), '9 juin – 15 juin 2024'],
+    ['across New Year', new Date(2026, 11, 28), '27 déc. – 2 janv. 2027'],
+  ])('writes a French week %s day first, with no comma before the year', (_, now, label) => {
+    expect(choose(1, now, start, fr).dateRangeText).toBe(label);
   });
 });
 
@@ -135,8 +136,9 @@ describe('Month and Year', () => {
     expect(december.dateRangeText).toBe('December, 2023');
   });
 
-  it('names the month in the given locale', () => {
-    expect(choose(2, new Date(2024, 1, 3), start, fr).dateRangeText).toBe('février, 2024');
+  it('names the month in the given locale, French with no comma before the year', () => {
+    expect(choose(2, new Date(2024, 1, 3), start, fr).dateRangeText).toBe('février 2024');
+    expect(choose(2, new Date(2026, 11, 3), start, fr).dateRangeText).toBe('décembre 2026');
   });
 
   it('steps years without bound either way', () => {

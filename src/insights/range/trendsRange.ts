@@ -36,13 +36,21 @@ export type TrendsRangeAction =
 // Weeks run Sunday to Saturday in every language.
 const week = { weekStartsOn: 0 } as const;
 
-const shortDay = (date: Date, locale: Locale) => format(date, 'LLL d', { locale });
-const shortDayWithYear = (date: Date, locale: Locale) => format(date, 'LLL d, yyyy', { locale });
-const monthLabel = (date: Date, locale: Locale) => format(date, 'LLLL, yyyy', { locale });
+// French puts the day before the month, joins a week with a spaced en dash and writes no comma
+// before the year ("27 déc. – 2 janv. 2027", "décembre 2026").
+const isFrench = (locale: Locale) => locale.code?.startsWith('fr') === true;
+
 const yearLabel = (date: Date) => format(date, 'yyyy');
 
+function monthLabel(date: Date, locale: Locale): string {
+  return format(date, isFrench(locale) ? 'LLLL yyyy' : 'LLLL, yyyy', { locale });
+}
+
 function weekLabel(sunday: Date, saturday: Date, locale: Locale): string {
-  return `${shortDay(sunday, locale)} - ${shortDayWithYear(saturday, locale)}`;
+  if (isFrench(locale)) {
+    return `${format(sunday, 'd LLL', { locale })} – ${format(saturday, 'd LLL yyyy', { locale })}`;
+  }
+  return `${format(sunday, 'LLL d', { locale })} - ${format(saturday, 'LLL d, yyyy', { locale })}`;
 }
 
 export function initialTrendsRange(translate: (key: RangeKey) => string): TrendsRange {

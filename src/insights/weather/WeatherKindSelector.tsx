@@ -36,6 +36,7 @@ export function WeatherKindSelector({ day, selectedWeather, weatherSelect }: Pro
           accessibilityRole: 'tab' as const,
           accessibilityLabel: name,
           accessibilityState: { selected },
+          'aria-selected': selected,
         };
         return (
           <View key={position} style={styles.column}>

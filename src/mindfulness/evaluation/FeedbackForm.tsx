@@ -1,9 +1,9 @@
 import type { FormikProps } from 'formik';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MaterialTextField } from '@/ui/form/formFields';
+import { dismissKeyboardOnPress, MaterialTextField } from '@/ui/form/formFields';
 import { Button, KitText } from '@/ui/kit/toolkit';
 import { H1 } from '@/ui/kit/uiKit';
 import { createStyleSheet, getBoxShadow, getColor, getFont } from '@/ui/theme';
@@ -29,7 +29,7 @@ export const FeedbackForm = memo(function FeedbackForm({
   const { t } = useTranslation();
   return (
     // A tap beside the field puts the keyboard away.
-    <Pressable style={[styles.block, style]} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={[styles.block, style]} onPress={dismissKeyboardOnPress} accessible={false}>
       <H1 style={styles.heading}>{t('Any takeaways')}</H1>
       <MaterialTextField
         form={form}

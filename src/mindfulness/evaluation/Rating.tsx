@@ -25,6 +25,7 @@ export const Rating = memo(function Rating({ onUp = noop, onDown = noop }: Ratin
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: choice === which }}
+      aria-selected={choice === which}
       onPress={() => {
         setChoice(which);
         onPress();

@@ -31,6 +31,7 @@ export const ExerciseTypeButton = memo(function ExerciseTypeButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       hitSlop={hitSlops.md}
       onPress={onPress}
       style={[styles.button, { width: side, height: side }]}

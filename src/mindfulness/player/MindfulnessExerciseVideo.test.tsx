@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { audioModes, fakeMedia } from '@/platform/mediaPlayer/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
@@ -52,6 +52,30 @@ describe('MindfulnessExerciseVideo', () => {
     expect(fakeOrientation.locks()).toEqual(['landscape']);
     expect(audioModes).toEqual([{ playsInSilentMode: true }]);
     expect(screen.queryByTestId('player-poster')).toBeNull();
+  });
+
+  it.each([
+    ['touched', true, true],
+    ['never touched', false, false],
+  ])('in a browser page %s starts playing by itself: %s', async (_, touched, playing) => {
+    const os = Platform.OS;
+    Object.defineProperty(navigator, 'userActivation', {
+      value: { hasBeenActive: touched },
+      configurable: true,
+    });
+    Platform.OS = 'web';
+    try {
+      await openPlayer(video);
+      expect(fakeMedia.last().playing).toBe(playing);
+      // A player left waiting starts from its Play button.
+      if (!playing) {
+        fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+        expect(fakeMedia.last().playing).toBe(true);
+      }
+    } finally {
+      Platform.OS = os;
+      Reflect.deleteProperty(navigator, 'userActivation');
+    }
   });
 
   it('plays an audio over the picture, in portrait', async () => {
@@ -130,10 +154,11 @@ describe('MindfulnessExerciseVideo', () => {
     expect(spinnerOpacity()).toBe(0);
   });
 
-  it('pauses and resumes on a tap, and seeks with the seek bar', async () => {
+  it('pauses and resumes on a tap, shows the time, and seeks with the seek bar', async () => {
     await openPlayer(video);
     const player = fakeMedia.last();
     act(() => player.load(120));
+    expect(screen.getByText('0:00 / 2:00')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(player.playing).toBe(false);

@@ -7,6 +7,7 @@ import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
 import { reportError } from '@/platform/crashReporting';
 import {
   MediaView,
+  mayPlayUnasked,
   playEvenWhenSilent,
   useMediaListeners,
   useMediaPlayer,
@@ -75,7 +76,7 @@ export const MindfulnessExerciseVideo = memo(function MindfulnessExerciseVideo()
   useEffect(() => {
     void playEvenWhenSilent();
     // The picture is mounted by now, which the browser's player needs before it can play.
-    player.play();
+    if (mayPlayUnasked()) player.play();
   }, [player]);
 
   const togglePlay = () => (player.playing ? player.pause() : player.play());

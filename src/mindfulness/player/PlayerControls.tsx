@@ -5,7 +5,9 @@ import { ActivityIndicator, Pressable, TouchableOpacity, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesomeProIcon } from '@/ui/icons';
+import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
+import { playerClock } from './playerClock';
 
 /** The seek bar's and the spinner's colour. */
 export const ACCENT_COLOR = getColor('green');
@@ -21,7 +23,10 @@ type PlayerControlsProps = {
   onSeek: (seconds: number) => void;
 };
 
-/** The player's own controls over the picture: back, play or pause by a tap, and a seek bar. */
+/**
+ * The player's own controls over the picture: back, play or pause by a tap anywhere or on the
+ * button by the seek bar, and the time played of the whole.
+ */
 export const PlayerControls = memo(function PlayerControls({
   playing,
   loadingOpacity,
@@ -35,12 +40,8 @@ export const PlayerControls = memo(function PlayerControls({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.overlay} pointerEvents="box-none">
-      <Pressable
-        style={styles.surface}
-        onPress={onTogglePlay}
-        accessibilityRole="button"
-        accessibilityLabel={t(playing ? 'Pause' : 'Play')}
-      >
+      {/* The button by the seek bar is the one that screen readers and keyboards use. */}
+      <Pressable style={styles.surface} onPress={onTogglePlay} accessible={false} tabIndex={-1}>
         {playing ? null : <FontAwesomeProIcon name="play" solid style={styles.playGlyph} />}
       </Pressable>
       {/* Always spinning; only its opacity tells whether it shows. */}
@@ -61,7 +62,16 @@ export const PlayerControls = memo(function PlayerControls({
         <FontAwesomeProIcon name="chevron-left" style={styles.backGlyph} />
       </TouchableOpacity>
       <View style={[styles.seekBar, { paddingBottom: insets.bottom + 12 }]}>
+        <TouchableOpacity
+          onPress={onTogglePlay}
+          hitSlop={hitSlops.md}
+          accessibilityRole="button"
+          accessibilityLabel={t(playing ? 'Pause' : 'Play')}
+        >
+          <FontAwesomeProIcon name={playing ? 'pause' : 'play'} solid style={styles.barGlyph} />
+        </TouchableOpacity>
         <Slider
+          style={styles.slider}
           minimumValue={0}
           maximumValue={Math.max(durationSeconds, 1)}
           value={positionSeconds}
@@ -71,6 +81,9 @@ export const PlayerControls = memo(function PlayerControls({
           thumbTintColor={ACCENT_COLOR}
           accessibilityLabel={t('Playback position')}
         />
+        <KitText style={styles.clock}>
+          {`${playerClock(positionSeconds)} / ${playerClock(durationSeconds)}`}
+        </KitText>
       </View>
     </View>
   );
@@ -99,5 +112,15 @@ const styles = createStyleSheet({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   backGlyph: { color: getColor('white'), fontSize: 20 },
-  seekBar: { position: 'absolute', left: 20, right: 20, bottom: 0 },
+  seekBar: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  barGlyph: { color: getColor('white'), fontSize: 18, width: 22, textAlign: 'center' },
+  slider: { flex: 1, marginHorizontal: 8 },
+  clock: { color: getColor('white'), fontSize: 13, fontVariant: ['tabular-nums'] },
 });

@@ -42,6 +42,7 @@ export function OnboardingNameForm({ onSubmit }: Props) {
             component={MaterialTextField}
             label={t('First Name')}
             maxLength={FIRST_NAME_MAX_LENGTH}
+            showLimit
             textContentType="givenName"
             autoComplete="given-name"
             returnKeyType="done"

@@ -85,6 +85,7 @@ export function OnboardingNotificationsForm({
               key={title}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === tab }}
+              aria-selected={index === tab}
               style={[styles.tab, index === tab ? styles.tabActive : styles.tabIdle]}
               onPress={() => changeTab(index)}
             >

@@ -39,6 +39,7 @@ export function DigitKey({
       accessibilityRole="button"
       accessibilityLabel={digit}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(digit)}
       onPressIn={() => onPressedChange(digit)}

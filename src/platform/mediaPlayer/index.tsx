@@ -1,7 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 // A thin layer over the phone's video player, which plays audio files as well. Jest swaps the
 // library for the fake in mediaPlayer.fake.ts.
@@ -79,4 +79,16 @@ export function MediaView({ player, style }: MediaViewProps) {
 /** Lets exercises be heard while the phone's silent switch is on. */
 export function playEvenWhenSilent(): Promise<void> {
   return setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+}
+
+type WithActivation = { userActivation?: { hasBeenActive: boolean } };
+
+/**
+ * Whether playback may start by itself. A browser refuses sound on a page nobody has touched yet
+ * (a link opened straight onto the player) and the refusal surfaces as an error: there the
+ * player waits for its Play button.
+ */
+export function mayPlayUnasked(): boolean {
+  if (Platform.OS !== 'web' || typeof navigator === 'undefined') return true;
+  return (navigator as WithActivation).userActivation?.hasBeenActive ?? true;
 }

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, TouchableWithoutFeedback, View } from 'react-native';
 
 import { formatCalenderDayWithTime, withColon } from '@/i18n';
-import { MaterialTextField } from '@/ui/form/formFields';
+import { dismissKeyboardOnPress, MaterialTextField } from '@/ui/form/formFields';
 import { Button, KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, getFont, hitSlops } from '@/ui/theme';
 import type { ReflectionItem } from '../data/reflectionItem';
@@ -41,7 +41,7 @@ export function ReflectionCommentForm({
   }, [dirty, navigation]);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardOnPress} accessible={false}>
       <View style={styles.form}>
         <KitText style={styles.question} accessibilityRole="header">
           {item.question}
@@ -75,6 +75,7 @@ export function ReflectionCommentForm({
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: dirty }}
+              aria-disabled={dirty}
               disabled={dirty}
               hitSlop={hitSlops.sm}
               onPress={handleSubmit}

@@ -74,6 +74,7 @@ export function ReflectionCarouselItem({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !open }}
+      aria-disabled={!open}
       disabled={!open}
       onPress={open}
       style={[styles.card, { width, height }]}

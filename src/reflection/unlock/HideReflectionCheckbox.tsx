@@ -16,6 +16,7 @@ export function HideReflectionCheckbox({ checked, onPress }: HideReflectionCheck
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >

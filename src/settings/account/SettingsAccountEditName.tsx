@@ -38,6 +38,7 @@ export function SettingsAccountEditName() {
               component={MaterialTextField}
               label={t('Name')}
               maxLength={NAME_MAX_LENGTH}
+              showLimit
               autoFocus
             />
             <ButtonWithSpinner

@@ -34,6 +34,7 @@ export function HeaderTextButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={hitSlops.md}
       disabled={disabled}
       style={styles.button}

@@ -31,7 +31,7 @@ export function Settings() {
       "Hey you should try Veltamo It helps you tune into your energy and emotions in order to practice mindfulness Click here to join – it's free",
     )}: ${appStoreLink()}`;
     faLogEvent(faEventTypes.SETTINGS_INVITE_FRIEND);
-    void inviteFriend(message);
+    void inviteFriend(message, t);
   };
 
   const rows = [

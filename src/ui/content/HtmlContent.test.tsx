@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { getFont } from '../theme';
 import { HtmlContent } from './HtmlContent';
 
 describe('HtmlContent', () => {
@@ -14,6 +16,16 @@ describe('HtmlContent', () => {
     expect(screen.getByText(/Hold/)).toBeOnTheScreen();
     expect(screen.queryByText(/stray words/)).toBeNull();
     expect(screen.queryByText(/tail/)).toBeNull();
+  });
+
+  it.each([
+    ['a heading', '<h1>Breathe</h1>', 'Breathe', getFont('Lato', 'bold')],
+    ['a paragraph', '<p>In for four.</p>', 'In for four.', getFont('Lato', 'regular')],
+    ['a list', '<ul><li>Hold</li></ul>', /Hold/, getFont('Lato', 'regular')],
+  ])('draws %s in Lato', (_, content, text, font) => {
+    render(<HtmlContent content={content} />);
+    const flat = StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(flat.fontFamily).toBe(font);
   });
 
   it('draws nothing for a text without elements', () => {

@@ -46,3 +46,22 @@ describe('the label', () => {
     focus.mockRestore();
   });
 });
+
+describe('the limit', () => {
+  const limit = 'Max. 5 character limit';
+
+  it.each([
+    ['below the limit', 'Anna', null, null],
+    ['at the limit', 'Annab', null, limit],
+    ['at the limit with an error', 'Annab', 'Required', 'Required'],
+  ])('%s the line under the field reads %j', (_, value, error, shown) => {
+    render(<TextField label="Name" value={value} maxLength={5} showLimit error={error} />);
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(limit) !== null).toBe(shown === limit);
+  });
+
+  it('says nothing of a limit the field was not asked to show', () => {
+    render(<TextField label="Name" value="Annab" maxLength={5} />);
+    expect(screen.queryByText(limit)).toBeNull();
+  });
+});

@@ -12,11 +12,14 @@ import {
 
 import { KitText } from '../kit/toolkit';
 import { createStyleSheet, kitVariables } from '../theme';
+import { useLimitNotice } from './limitNotice';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'value'> & {
   label?: string;
   value?: string;
   error?: string | null;
+  /** Says so under the field once the text reaches `maxLength` (an error takes its place). */
+  showLimit?: boolean;
   textColor?: string;
   baseColor?: string;
   tintColor?: string;
@@ -47,7 +50,13 @@ export function fieldHeight(contentHeight: number, multiline: boolean): number {
 }
 
 const styles = createStyleSheet({
-  label: { position: 'absolute', left: 0, top: 0, transformOrigin: 'left top' },
+  label: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    transformOrigin: 'left top',
+    fontFamily: kitVariables.fontFamily,
+  },
   input: {
     paddingVertical: INPUT_PADDING,
     paddingHorizontal: 0,
@@ -65,6 +74,7 @@ export function TextField({
   label,
   value = '',
   error = null,
+  showLimit = false,
   textColor,
   baseColor,
   tintColor,
@@ -83,6 +93,7 @@ export function TextField({
   onContentSizeChange,
   ...inputProps
 }: TextFieldProps) {
+  const limitNotice = useLimitNotice(value.length, showLimit ? inputProps.maxLength : undefined);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const [contentHeight, setContentHeight] = useState(0);
@@ -162,7 +173,12 @@ export function TextField({
           }}
         />
       </View>
-      <KitText style={[styles.helper, { color: errorColor }, helperTextStyle]}>{error}</KitText>
+      <KitText
+        style={[styles.helper, { color: error ? errorColor : baseColor }, helperTextStyle]}
+        accessibilityLiveRegion="polite"
+      >
+        {error ?? limitNotice}
+      </KitText>
     </View>
   );
 }

@@ -6,6 +6,8 @@ export {
   passwordRevealFieldStyles,
   successMessageStyles,
 } from './formFieldStyles';
+export { dismissKeyboardOnPress } from './dismissKeyboard';
+export { useLimitNotice } from './limitNotice';
 export { MaterialTextField } from './MaterialTextField';
 export { ErrorMessage, FormError, offlineNotice, SuccessMessage } from './messages';
 export { PasswordRevealField } from './PasswordRevealField';

@@ -1,11 +1,18 @@
 import RenderHTML, {
+  defaultSystemFonts,
   isDomText,
+  type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
 
 import { openURL } from '@/platform/linking';
+import { getFont } from '../theme';
 import { isTooDeep, openableLink } from './remoteHtml';
+
+// The renderer drops any font family it is not told of: the app's Lato faces must be listed.
+const systemFonts = [...defaultSystemFonts, getFont('Lato', 'regular'), getFont('Lato', 'bold')];
+const baseStyle: MixedStyleDeclaration = { fontFamily: getFont('Lato', 'regular') };
 
 export type HtmlRendererProps = {
   html: string;
@@ -50,6 +57,8 @@ export default function HtmlRenderer({
       contentWidth={contentWidth}
       source={{ html }}
       tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      systemFonts={systemFonts}
       ignoreDomNode={hideLooseText ? cutTooDeepOrLoose : cutTooDeep}
       renderersProps={renderersProps}
       enableExperimentalMarginCollapsing

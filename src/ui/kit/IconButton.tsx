@@ -87,6 +87,7 @@ export const IconButton = memo(function IconButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <LinearGradient
         {...linearGradientProps}

@@ -4,6 +4,7 @@ import Collapsible from 'react-native-collapsible';
 
 import { FontAwesomeProIcon } from '../icons';
 import { createStyleSheet, getColor, kitVariables, spacing, switchTrackColor } from '../theme';
+import { switchAccessibility } from './switchAccessibility';
 import { KitText, ListRow, type ListRowProps } from './toolkit';
 
 type RowPassThrough = Omit<ListRowProps, 'left' | 'right' | 'style'>;
@@ -210,10 +211,7 @@ export function ListItemCollapsible({
             value={enabled}
             trackColor={switchTrackColor}
             disabled={disabledSwitch}
-            // aria-* rather than accessibilityState: the browser build drops the latter.
-            role="switch"
-            aria-checked={enabled}
-            aria-disabled={disabledSwitch}
+            {...switchAccessibility(enabled, disabledSwitch)}
             onValueChange={(enabledChange) => onChange({ enabledChange })}
             accessibilityLabel={label}
           />

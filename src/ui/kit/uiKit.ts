@@ -9,4 +9,5 @@ export {
 } from './listItems';
 export { Bold, FooterText, H1, H2, Highlight, IntroText, LinkText, P } from './texts';
 export { AppText } from './AppText';
+export { switchAccessibility } from './switchAccessibility';
 export { CoveredView } from './CoveredView';

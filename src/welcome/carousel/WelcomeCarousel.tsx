@@ -118,6 +118,7 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
             key={slide.title}
             testID={`carousel-dot-${index}`}
             accessibilityState={{ selected: index === activeIndex }}
+            aria-selected={index === activeIndex}
             style={[styles.dot, index !== activeIndex && styles.inactiveDot]}
           />
         ))}

@@ -47,7 +47,7 @@ describe('CompletionMessage', () => {
       const sentence = completionMessages[category][0];
       const french = i18n.t(`messages.${messageKey(sentence)}`);
       expect(french).not.toMatch(/^messages\./);
-      expect(screen.getByText(`\u201C${french}\u201D`)).toBeOnTheScreen();
+      expect(screen.getByText(`\u00AB\u202f${french}\u202f\u00BB`)).toBeOnTheScreen();
     },
   );
 

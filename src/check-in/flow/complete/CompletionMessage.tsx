@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { quoted } from '@/i18n';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, getFont } from '@/ui/theme';
 import { completionCategory, pickCompletionMessageKey } from './completionCategory';
@@ -20,7 +21,7 @@ const styles = createStyleSheet({
 
 type Props = { feelingWord: string; style?: StyleProp<TextStyle> };
 
-/** An encouragement chosen by the feeling word, picked anew only when the word or language changes. */
+/** An encouragement, quoted as the language quotes, chosen by the feeling word, picked anew only when the word or language changes. */
 export function CompletionMessage({ feelingWord, style }: Props) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
@@ -30,5 +31,5 @@ export function CompletionMessage({ feelingWord, style }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [feelingWord, language],
   );
-  return <KitText style={[styles.message, style]}>{`\u201C${t(key)}\u201D`}</KitText>;
+  return <KitText style={[styles.message, style]}>{quoted(t(key))}</KitText>;
 }

@@ -3,12 +3,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { Formik } from 'formik';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
 import {
   faLogEventCheckInContextButtonNext,
   faLogEventOnboardingCheckInWordContextComplete,
 } from '@/core/analytics';
+import { dismissKeyboardOnPress } from '@/ui/form/formFields';
 import { Bold, H1, P } from '@/ui/kit/uiKit';
 import { createStyleSheet } from '@/ui/theme';
 import {
@@ -62,7 +63,7 @@ export function CheckInFeelingContextScreen({ isOnboarding = false }: Props) {
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.page}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardOnPress}>
         <View style={styles.page}>
           <Formik<FeelingContextValues>
             initialValues={{ feelingContext: current?.feelingContext ?? '' }}

@@ -92,6 +92,7 @@ export function WordBankItem({ wordGroup, word, selectedWord = '', onWordSelecte
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       underlayColor={UNDERLAY}
       onPress={handleWordSelected}
     >

@@ -108,6 +108,7 @@ function Card({
           // The chevron inside is only a picture: the summary itself is the expand button.
           accessibilityRole={onPress ? 'button' : undefined}
           accessibilityState={{ expanded: expanded }}
+          aria-expanded={expanded}
         >
           <View style={styles.chart}>
             <EnergyLevelChart level={energyLevel} size={energyLevelChartSizes.XSMALL} />

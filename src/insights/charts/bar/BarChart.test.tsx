@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Circle, Line, Text as SvgText } from 'react-native-svg';
 
+import { getFont } from '@/ui/theme';
 import { BarChart } from './BarChart';
 
 beforeEach(() => jest.useFakeTimers());
@@ -12,7 +13,7 @@ const entries = (count: number, avg = 50) =>
 const labels = () =>
   screen.UNSAFE_getAllByType(SvgText).map(({ props }) => ({
     text: props.children as string,
-    bold: props.fontWeight === 'bold',
+    font: props.fontFamily === getFont('Lato', 'bold') ? 'bold' : props.fontFamily,
   }));
 // Grid lines are hairlines; bars are drawn with the bar stroke.
 const isGridLine = (line: { props: { strokeWidth?: unknown } }) => line.props.strokeWidth === '0.5';
@@ -21,14 +22,15 @@ const gridLines = () => screen.UNSAFE_getAllByType(Line).filter(isGridLine);
 const riseAll = () => act(() => jest.advanceTimersByTime(5000));
 
 describe('the bar chart', () => {
-  it('labels every one of 7 bars, the first and the last in bold, over the two y labels', () => {
+  it('labels every one of 7 bars in Lato, the first and the last in bold, over the two y labels', () => {
     render(<BarChart values={entries(7)} />);
+    const regular = getFont('Lato', 'regular');
     expect(labels()).toEqual([
-      { text: 'd0', bold: true },
-      ...[1, 2, 3, 4, 5].map((i) => ({ text: `d${i}`, bold: false })),
-      { text: 'd6', bold: true },
-      { text: '10', bold: false },
-      { text: '0', bold: false },
+      { text: 'd0', font: 'bold' },
+      ...[1, 2, 3, 4, 5].map((i) => ({ text: `d${i}`, font: regular })),
+      { text: 'd6', font: 'bold' },
+      { text: '10', font: regular },
+      { text: '0', font: regular },
     ]);
   });
 

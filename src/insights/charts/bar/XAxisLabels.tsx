@@ -1,6 +1,6 @@
 import { Text as SvgText } from 'react-native-svg';
 
-import { getColor } from '@/ui/theme';
+import { getColor, getFont } from '@/ui/theme';
 import { barX, labelledIndices, type BarChartConfig } from './barChartConfig';
 
 type Props = { values: readonly { date?: unknown }[]; config: BarChartConfig };
@@ -21,7 +21,7 @@ export function XAxisLabels({ values, config }: Props) {
             textAnchor="middle"
             fontSize="11"
             letterSpacing="-0.5"
-            fontWeight={outer ? 'bold' : 'normal'}
+            fontFamily={getFont('Lato', outer ? 'bold' : 'regular')}
             fill={getColor('gray', outer ? 700 : 500)}
           >
             {typeof label === 'string' ? label : ''}

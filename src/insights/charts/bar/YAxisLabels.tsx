@@ -1,6 +1,6 @@
 import { Text as SvgText } from 'react-native-svg';
 
-import { getColor } from '@/ui/theme';
+import { getColor, getFont } from '@/ui/theme';
 import type { BarChartConfig } from './barChartConfig';
 
 type Props = {
@@ -13,7 +13,12 @@ type Props = {
 };
 
 export function YAxisLabels({ config, yAxisXValue, maxXLabel = 10, minXLabel = 0 }: Props) {
-  const style = { fontSize: '11', letterSpacing: '-0.5', fill: getColor('gray', 500) };
+  const style = {
+    fontFamily: getFont('Lato', 'regular'),
+    fontSize: '11',
+    letterSpacing: '-0.5',
+    fill: getColor('gray', 500),
+  };
   return (
     <>
       <SvgText x={yAxisXValue} y={config.marginVertical + 10} {...style}>

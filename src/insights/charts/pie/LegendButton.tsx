@@ -16,6 +16,7 @@ export function LegendButton({ selected, onPress, style, children }: LegendButto
       style={style}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
     >
       {children}

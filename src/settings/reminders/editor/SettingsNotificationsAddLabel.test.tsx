@@ -12,12 +12,14 @@ function openLabel(label: string) {
 }
 
 describe('the label editor', () => {
-  it('hands the typed label back on Done, at most 30 characters', async () => {
+  it('hands the typed label back on Done, at most 30 characters, saying so at the limit', async () => {
     const { onGoBack, currentRoute } = openLabel('Desk');
     const field = await screen.findByLabelText('Label');
     expect(field.props.value).toBe('Desk');
+    expect(screen.queryByText('Max. 30 character limit')).toBeNull();
     await userEvent.setup().type(field, ' time after my long lunch break');
     expect(screen.getByLabelText('Label').props.value).toBe('Desk time after my long lunch ');
+    expect(screen.getByText('Max. 30 character limit')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onGoBack).toHaveBeenCalledWith('Desk time after my long lunch ');
     await waitFor(() => expect(currentRoute()).toBe('Home'));

@@ -4,7 +4,9 @@ import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useLimitNotice } from '@/ui/form/formFields';
 import { FontAwesomeProIcon } from '@/ui/icons';
+import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, getFont, hitSlops, kitVariables } from '@/ui/theme';
 import { HeaderTextButton, textButtonsHeaderOptions } from '../HeaderTextButton';
 
@@ -34,6 +36,7 @@ const styles = createStyleSheet({
   },
   clear: { fontSize: 17, color: getColor('gray', 500) },
   clearDisabled: { color: getColor('gray', 300) },
+  notice: { fontSize: 12, color: getColor('gray', 500), marginTop: 6, marginHorizontal: 20 },
 });
 
 /** Edits a reminder's label: "Done" hands it back, "Back" drops the edit. */
@@ -64,30 +67,39 @@ export function SettingsNotificationsAddLabel() {
   }, [navigation, onGoBack, label, t]);
 
   const empty = label.length === 0;
+  const limitNotice = useLimitNotice(label.length, LABEL_MAX_LENGTH);
   return (
-    <View style={styles.row}>
-      <TextInput
-        style={styles.field}
-        value={label}
-        onChangeText={setLabel}
-        maxLength={LABEL_MAX_LENGTH}
-        autoFocus
-        accessibilityLabel={t('Label')}
-        returnKeyType="done"
-      />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('Clear')}
-        accessibilityState={{ disabled: empty }}
-        disabled={empty}
-        hitSlop={hitSlops.md}
-        onPress={() => setLabel('')}
-      >
-        <FontAwesomeProIcon
-          name="times-circle"
-          style={[styles.clear, empty && styles.clearDisabled]}
+    <View>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.field}
+          value={label}
+          onChangeText={setLabel}
+          maxLength={LABEL_MAX_LENGTH}
+          autoFocus
+          accessibilityLabel={t('Label')}
+          returnKeyType="done"
         />
-      </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('Clear')}
+          accessibilityState={{ disabled: empty }}
+          aria-disabled={empty}
+          disabled={empty}
+          hitSlop={hitSlops.md}
+          onPress={() => setLabel('')}
+        >
+          <FontAwesomeProIcon
+            name="times-circle"
+            style={[styles.clear, empty && styles.clearDisabled]}
+          />
+        </TouchableOpacity>
+      </View>
+      {limitNotice ? (
+        <KitText style={styles.notice} accessibilityLiveRegion="polite">
+          {limitNotice}
+        </KitText>
+      ) : null}
     </View>
   );
 }

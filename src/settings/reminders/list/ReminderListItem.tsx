@@ -5,6 +5,7 @@ import { SwipeableRow } from '@/platform/swipeableRow';
 import type { Reminder } from '@/core/reminders/reminderTypes';
 import { FontAwesomeProIcon } from '@/ui/icons';
 import { KitText } from '@/ui/kit/toolkit';
+import { switchAccessibility } from '@/ui/kit/uiKit';
 import { createStyleSheet, getColor, getFont, hitSlops, kitVariables } from '@/ui/theme';
 import { reminderRowText } from './reminderRows';
 
@@ -110,6 +111,7 @@ export function ReminderListItem({
           accessibilityRole="button"
           accessibilityLabel={`${t('Edit')} ${name}`}
           accessibilityState={{ disabled }}
+          aria-disabled={disabled}
         >
           <KitText style={[styles.time, disabled && styles.disabledText]}>{text.time}</KitText>
           <KitText style={[styles.details, disabled && styles.disabledText]}>
@@ -124,9 +126,7 @@ export function ReminderListItem({
             trackColor={disabled ? disabledSwitchColours : switchColours}
             thumbColor="#fff"
             accessibilityLabel={name}
-            role="switch"
-            aria-checked={active}
-            aria-disabled={disabled}
+            {...switchAccessibility(active, disabled)}
           />
         )}
       </View>

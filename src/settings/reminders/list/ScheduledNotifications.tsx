@@ -60,6 +60,7 @@ export function ScheduledNotifications() {
             accessibilityRole="button"
             accessibilityLabel={t('Edit')}
             accessibilityState={{ disabled: empty }}
+            aria-disabled={empty}
             disabled={empty}
             hitSlop={hitSlops.md}
             onPress={() => setEdit(true)}

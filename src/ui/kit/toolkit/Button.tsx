@@ -47,6 +47,7 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={disabled}

@@ -74,6 +74,10 @@ export function ListRow({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={accessibilityState}
+      // The browser build reads only aria-* for these states.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
     >
       {content}
     </TouchableOpacity>
