@@ -7,8 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable } from 'rxjs';
 
 import { createApolloClient } from '@/graphql/createApolloClient';
-import { OFFLINE_QUEUE_KEY } from '@/graphql/offlineQueue/storedMutations';
 import { createFakeAuth } from '@/graphql/testing/fakeAuth';
+import { fakeCacheStore } from '@/platform/cacheStore/fake';
 
 import type { UserSetting } from '../userDocuments';
 import { userSettingsReplayOptions } from '../useUserSettings';
@@ -116,10 +116,7 @@ export function createFakeUserServer({ appClient = false } = {}) {
       if (!app) throw new Error('Only the app client restarts');
       await app.offlineQueue.flushed();
       // The cache is written down a moment after it changes: the app quits once it has been.
-      for (;;) {
-        const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== OFFLINE_QUEUE_KEY);
-        const values = await AsyncStorage.multiGet(keys);
-        if (values.some(([, value]) => value?.includes('UserSetting'))) break;
+      while (![...fakeCacheStore.values.values()].some((value) => value.includes('UserSetting'))) {
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
       app.offlineQueue.stop();
