@@ -16,17 +16,21 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
 };
 
-// zod re-exports every language of its error messages; the app shows none of them (its checks
-// log or drop what fails), so only the English one its defaults name is bundled.
-const zodLocales = path.resolve(__dirname, 'node_modules/zod/v4/locales/index.js');
+// zod re-exports every language of its error messages (`z.locales`), which tree shaking cannot
+// drop, on phones least of all; the app shows none of them (its checks log or drop what fails),
+// so only the English one its defaults name is bundled: its index as imported (the browser) and
+// as required (phones) each has a stand-in.
+const zodLocales = path.resolve(__dirname, 'node_modules/zod/v4/locales');
+const zodStandIns = new Map([
+  [path.join(zodLocales, 'index.js'), path.resolve(__dirname, 'scripts/zodEnglishOnly.js')],
+  [path.join(zodLocales, 'index.cjs'), path.resolve(__dirname, 'scripts/zodEnglishOnly.cjs')],
+]);
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = baseResolveRequest ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && resolution.filePath === zodLocales) {
-    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'scripts/zodEnglishOnly.js') };
-  }
-  return resolution;
+  const standIn = resolution.type === 'sourceFile' && zodStandIns.get(resolution.filePath);
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
 // The two modes inline different settings: each keeps its own transform cache.
