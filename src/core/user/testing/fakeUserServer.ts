@@ -116,7 +116,9 @@ export function createFakeUserServer({ appClient = false } = {}) {
       if (!app) throw new Error('Only the app client restarts');
       await app.offlineQueue.flushed();
       // The cache is written down a moment after it changes: the app quits once it has been.
-      while (![...fakeCacheStore.values.values()].some((value) => value.includes('UserSetting'))) {
+      // Its own copy, not a late write of an earlier test's client.
+      const written = () => JSON.stringify(app?.client.cache.extract());
+      while (![...fakeCacheStore.values.values()].includes(written())) {
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
       app.offlineQueue.stop();
