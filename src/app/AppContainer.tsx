@@ -24,7 +24,7 @@ import {
 import { useModalHold } from '@/graphql/modalClaim';
 import i18n, { applyUserLanguage } from '@/i18n';
 import { GlobalAchievementModal } from '@/insights';
-import { Pin } from './navigation/featureScreens';
+import * as Pin from '@/pin/screens';
 import { hasUserSetPinCode } from '@/pin/pinCodeStore';
 import { logScreenView } from '@/platform/analytics';
 import { lockPortrait } from '@/platform/orientation';
@@ -37,7 +37,6 @@ import { shouldRecheckPin, shouldShowLock } from './appStateLock';
 import { config } from '@/config/config';
 import { apolloClient, setNavigation as setAuthLinkNavigation } from './client';
 import { makeLinking } from './navigation/linking';
-import { preloadScreens } from './navigation/screenPreload';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OfflineBanner } from './OfflineBanner';
 import { setUpSessionEnd } from './sessionEndSetup';
@@ -202,8 +201,6 @@ export function AppContainer() {
     setAuthLinkNavigation(navigationRef);
     notificationSetup.setNavigation(navigationRef);
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
-    // After the first screen, so its own code goes first.
-    preloadScreens();
   }, [navigationRef]);
 
   const onStateChange = useCallback(

@@ -38,11 +38,25 @@ export function useFadeIn(
   return record;
 }
 
-type MultiFadeInOptions = { components: OpacityRecord[]; delay?: number; duration?: number };
+type MultiFadeInOptions = {
+  components: OpacityRecord[];
+  delay?: number;
+  duration?: number;
+  skip?: boolean;
+};
 
-/** After every render: waits `delay`, then fades each record in, one after the other. */
-export function useMultiFadeIn({ components, delay = 500, duration = 500 }: MultiFadeInOptions) {
+/**
+ * After every render: waits `delay`, then fades each record in, one after the other; while
+ * `skip` is true the opacities stay where they are.
+ */
+export function useMultiFadeIn({
+  components,
+  delay = 500,
+  duration = 500,
+  skip = false,
+}: MultiFadeInOptions) {
   useEffect(() => {
+    if (skip) return;
     const fades = components.map(({ opacity }) =>
       Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }),
     );

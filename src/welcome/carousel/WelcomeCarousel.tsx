@@ -47,7 +47,13 @@ export function restingSlide(offsetX: number, slideWidth: number): number | null
   return Math.abs(offsetX - index * slideWidth) <= REST_TOLERANCE ? index : null;
 }
 
-type WelcomeCarouselProps = { paginationViewStyle?: StyleProp<ViewStyle> };
+type WelcomeCarouselProps = {
+  paginationViewStyle?: StyleProp<ViewStyle>;
+  /** The slide shown first. */
+  initialIndex?: number;
+  /** Told each slide the list comes to rest on (not the first one). */
+  onSlideReached?: (index: number) => void;
+};
 
 /**
  * The welcome slides, one window width each, paging one at a time. A paging list rather than a
@@ -55,13 +61,15 @@ type WelcomeCarouselProps = { paginationViewStyle?: StyleProp<ViewStyle> };
  */
 export const WelcomeCarousel = memo(function WelcomeCarousel({
   paginationViewStyle,
+  initialIndex = 0,
+  onSlideReached,
 }: WelcomeCarouselProps) {
   const { width } = useWindowDimensions();
   // Slides fill the list's height, which only its layout tells.
   const [height, setHeight] = useState<number>();
-  const [activeIndex, setActiveIndex] = useState(0);
+  const [activeIndex, setActiveIndex] = useState(initialIndex);
   // The slide last come to rest on; the first one at start is not an event.
-  const restedOn = useRef(0);
+  const restedOn = useRef(initialIndex);
 
   // Phones report the end of the settling scroll; the browser only its last scroll event.
   const onScrollSettled = useCallback(
@@ -71,8 +79,9 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
       restedOn.current = index;
       setActiveIndex(index);
       faLogEventOnboardingCarouselView(slides[index].title);
+      onSlideReached?.(index);
     },
-    [width],
+    [width, onSlideReached],
   );
 
   const renderItem: ListRenderItem<Slide> = useCallback(
@@ -111,6 +120,7 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
         onScroll={onScrollSettled}
         onMomentumScrollEnd={onScrollSettled}
         initialNumToRender={slides.length}
+        initialScrollIndex={initialIndex}
       />
       <Animated.View testID="welcome-pagination" style={[styles.dots, paginationViewStyle]}>
         {slides.map((slide, index) => (
