@@ -67,8 +67,15 @@ describe('the browser build', () => {
       await page.getByText('Get Started', { exact: true }).waitFor();
       assert.equal(await appCodeCame(page), false);
 
-      // Reachable by keyboard and by name before the rest has come.
-      await page.getByRole('link', { name: 'Already signed up? Log in' }).focus();
+      // Reachable by Tab and by name before the rest has come, and opened by the keyboard.
+      const logIn = page.getByRole('button', { name: 'Already signed up? Log in' });
+      for (
+        let press = 0;
+        press < 10 && !(await logIn.evaluate((node) => node === document.activeElement));
+        press += 1
+      ) {
+        await page.keyboard.press('Tab');
+      }
       await page.keyboard.press('Enter');
       await page.getByText('Breathe...', { exact: true }).waitFor();
       release();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accessTokenKey } from '@/core/auth/tokenStore';
 import { startingLanguage, startingLanguageReady } from '@/i18n/i18n';
@@ -76,7 +77,13 @@ function Boot() {
 
   if (start === 'deciding') return null;
   const welcome = start === 'welcome';
-  if (failed && (!welcome || tapped)) return <ScreenLoadFailed onRetry={load} />;
+  if (failed && (!welcome || tapped)) {
+    return (
+      <SafeAreaProvider>
+        <ScreenLoadFailed onRetry={load} />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <View style={styles.root}>
       {Root ? (
@@ -93,6 +100,7 @@ function Boot() {
               onGetStarted={() => tap('GetStarted')}
               onLogIn={() => tap('Login')}
               onSlideReached={welcomeHandover.slideReached}
+              actsOnPressIn
             />
           )}
         </View>

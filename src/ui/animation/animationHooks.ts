@@ -38,25 +38,11 @@ export function useFadeIn(
   return record;
 }
 
-type MultiFadeInOptions = {
-  components: OpacityRecord[];
-  delay?: number;
-  duration?: number;
-  skip?: boolean;
-};
+type MultiFadeInOptions = { components: OpacityRecord[]; delay?: number; duration?: number };
 
-/**
- * After every render: waits `delay`, then fades each record in, one after the other; while
- * `skip` is true the opacities stay where they are.
- */
-export function useMultiFadeIn({
-  components,
-  delay = 500,
-  duration = 500,
-  skip = false,
-}: MultiFadeInOptions) {
+/** After every render: waits `delay`, then fades each record in, one after the other. */
+export function useMultiFadeIn({ components, delay = 500, duration = 500 }: MultiFadeInOptions) {
   useEffect(() => {
-    if (skip) return;
     const fades = components.map(({ opacity }) =>
       Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }),
     );

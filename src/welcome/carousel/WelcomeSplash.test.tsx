@@ -208,7 +208,6 @@ describe('WelcomeSplash opening what the page before it was tapped for', () => {
       expect(welcomeHandover.current()).toEqual({ shown: false, slide: 0, tapped: null });
     },
   );
-
 });
 
 describe('restingSlide', () => {

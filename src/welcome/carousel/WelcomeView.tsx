@@ -1,14 +1,17 @@
-import { Animated, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { config } from '@/config/config';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
-import { useMultiFadeIn, useOpacity } from '@/ui/animation/animationHooks';
+import { FadeIn } from '@/ui/animation/FadeIn';
 import { Button } from '@/ui/kit/toolkit/Button';
 import { KitText } from '@/ui/kit/toolkit/KitText';
 import { createStyleSheet, getColor, getFont, hitSlops, kitVariables } from '@/ui/theme';
 import { WelcomeCarousel } from './WelcomeCarousel';
 import { AppText } from '@/ui/kit/AppText';
+
+const CAROUSEL_DELAY = 500;
+const FOOTER_DELAY = 1000;
 
 const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: kitVariables.containerBgColor },
@@ -44,6 +47,11 @@ type WelcomeViewProps = {
   initialSlide?: number;
   /** Told each slide the carousel comes to rest on. */
   onSlideReached?: (index: number) => void;
+  /**
+   * Acts as a touch starts rather than when it ends: where the page may be replaced before the
+   * touch ends, the tap would otherwise be lost.
+   */
+  actsOnPressIn?: boolean;
 };
 
 /** The first page a signed-out user sees: the slides, "Get Started" and the way to log in. */
@@ -53,45 +61,51 @@ export function WelcomeView({
   fadeIn = true,
   initialSlide = 0,
   onSlideReached,
+  actsOnPressIn = false,
 }: WelcomeViewProps) {
   const { t } = useTranslation();
-  const carousel = useOpacity(fadeIn ? 0 : 1);
-  const footer = useOpacity(fadeIn ? 0 : 1);
-  useMultiFadeIn({ components: [carousel, footer], skip: !fadeIn });
+  // The slides after half a second, then the buttons and the dots.
+  const footerFade = { delay: FOOTER_DELAY, active: fadeIn };
 
   const getStarted = () => {
     faLogEvent(faEventTypes.ONBOARDING_CAROUSEL_BUTTON_GET_STARTED);
     onGetStarted();
   };
+  const press = (action: () => void) =>
+    actsOnPressIn ? { onPressIn: action } : { onPress: action };
 
   return (
     <View style={styles.page}>
-      <Animated.View
+      <FadeIn
         testID="welcome-carousel-area"
-        style={[styles.carouselArea, { opacity: carousel.opacity }]}
+        style={styles.carouselArea}
+        delay={CAROUSEL_DELAY}
+        active={fadeIn}
       >
         <WelcomeCarousel
-          paginationViewStyle={[styles.pagination, { opacity: footer.opacity }]}
+          paginationViewStyle={styles.pagination}
+          paginationFade={footerFade}
           initialIndex={initialSlide}
           onSlideReached={onSlideReached}
         />
-      </Animated.View>
-      <Animated.View testID="welcome-footer" style={[styles.footer, { opacity: footer.opacity }]}>
-        <Button primary full rounded style={styles.getStarted} onPress={getStarted}>
+      </FadeIn>
+      <FadeIn testID="welcome-footer" style={styles.footer} {...footerFade}>
+        <Button primary full rounded style={styles.getStarted} {...press(getStarted)}>
           <KitText style={styles.getStartedLabel}>{t('Get Started')}</KitText>
         </Button>
         <TouchableOpacity
           style={styles.logInLine}
           hitSlop={hitSlops.md}
-          accessibilityRole="link"
-          onPress={onLogIn}
+          // A button, not a link: the browser opens a link without an address on no key.
+          accessibilityRole="button"
+          {...press(onLogIn)}
         >
           <KitText style={styles.logInText}>
             {t('Already signed up')} <AppText style={styles.logInLink}>{t('Log in')}</AppText>
           </KitText>
         </TouchableOpacity>
         <StageBanner />
-      </Animated.View>
+      </FadeIn>
     </View>
   );
 }
