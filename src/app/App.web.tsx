@@ -58,9 +58,18 @@ function Boot() {
     return welcomeHandover.onTakenOver(() => setStart('app'));
   }, []);
 
+  // The page is drawn by an update from a layout effect: React commits that at once and runs its
+  // effects before the browser goes on, so the touch handlers the page's controls register in
+  // effects are there for a tap the moment the page shows.
+  const [handlersReady, setHandlersReady] = useState(false);
   useLayoutEffect(() => {
-    if (start === 'welcome') welcomeHandover.shown();
-  }, [start]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- see above
+    setHandlersReady(true);
+  }, []);
+
+  useLayoutEffect(() => {
+    if (start === 'welcome' && handlersReady) welcomeHandover.shown();
+  }, [start, handlersReady]);
 
   const decided = start !== 'deciding';
   useEffect(() => {
@@ -91,7 +100,7 @@ function Boot() {
           <Root />
         </CoveredView>
       ) : null}
-      {welcome ? (
+      {welcome && handlersReady ? (
         <View style={StyleSheet.absoluteFill}>
           {tapped ? (
             <LoadingScreen />

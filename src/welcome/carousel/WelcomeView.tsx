@@ -71,8 +71,9 @@ export function WelcomeView({
     faLogEvent(faEventTypes.ONBOARDING_CAROUSEL_BUTTON_GET_STARTED);
     onGetStarted();
   };
+  // Without a delay: the browser skips a delayed press-in when the click is quick.
   const press = (action: () => void) =>
-    actsOnPressIn ? { onPressIn: action } : { onPress: action };
+    actsOnPressIn ? { onPressIn: action, delayPressIn: 0 } : { onPress: action };
 
   return (
     <View style={styles.page}>

@@ -10,7 +10,7 @@ export type ButtonProps = {
   rounded?: boolean;
   disabled?: boolean;
   onPress?: () => void;
-  /** Called as a touch or key press starts, before it is known to be a press. */
+  /** Called the moment a touch or key press starts, before it is known to be a press. */
   onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -56,6 +56,8 @@ export function Button({
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPressIn}
+      // Without a delay: the browser skips a delayed press-in when the click is quick.
+      delayPressIn={onPressIn ? 0 : undefined}
       style={[
         styles.button,
         primary && styles.primary,
