@@ -44,7 +44,9 @@ export function RetryErrorView({ imageStyle, textStyle, error, onRetry }: RetryE
       ) : (
         <>
           <AppText style={errorTextStyles.oops}>Oops...</AppText>
-          <AppText style={[errorTextStyles.message, textStyle]}>{t('Something went wrong')}</AppText>
+          <AppText style={[errorTextStyles.message, textStyle]}>
+            {t('Something went wrong')}
+          </AppText>
         </>
       )}
       <Button primary rounded onPress={onRetry} style={styles.retry}>
