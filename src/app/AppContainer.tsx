@@ -42,6 +42,10 @@ import { OfflineBanner } from './OfflineBanner';
 import { setUpSessionEnd } from './sessionEndSetup';
 
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_KEY_VELTAMO';
+
+// The browser's page title names the screen shown; under the lock that is the lock, not the
+// screen beneath it.
+const lockedTitle = { formatter: () => i18n.t('Enter PIN') };
 const PIN_CREDENTIAL = 'pinLock';
 
 const restoresNavigation = config.STAGE === 'dev';
@@ -228,6 +232,7 @@ export function AppContainer() {
         <NavigationContainer
           ref={navigationRef}
           linking={makeLinking(lockShown)}
+          documentTitle={lockShown ? lockedTitle : undefined}
           initialState={initialState}
           onReady={onReady}
           onStateChange={onStateChange}
