@@ -5,8 +5,8 @@ import { after, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dismissAchievementPopUps, homeTab, openTab, signIn } from '../harness/app';
-import { browserTest, useBrowser } from '../harness/browser';
+import { dismissAchievementPopUps, homeTab, openTab, signIn, submitLogin } from '../harness/app';
+import { browserTest, useBrowser, webUrl } from '../harness/browser';
 import { newAccount, operationsOf, standInStore } from '../harness/standIn';
 import { MALFORMED_CHECK_IN_ID } from '../stand-in/faults';
 
@@ -125,27 +125,21 @@ describe('bad data from the server', () => {
   );
 
   browserTest(
-    'a screen that fails to draw leaves the other tabs and the logout working',
+    'the app whose code fails on the server behind the welcome page: a tap shows the error view, and "Try again" once it is mended opens the login',
     async ({ page, consoleErrors }) => {
-      // The Trends screen's code fails on the server, ahead of time and when the tab opens.
-      await standInStore.setFaults({ brokenScripts: 'TrendsScreen' });
-      const account = await accountWithCheckIns('render-error');
-      await signIn(page, account);
-      await expectHistory(page);
-      await dismissAchievementPopUps(page);
-      await openTab(page, 'Trends');
+      await standInStore.setFaults({ brokenScripts: 'AppRoot' });
+      const account = await accountWithCheckIns('app-code-error');
+      await page.goto(webUrl);
+      await page.getByText('Log in', { exact: true }).click();
       await errorView(page).waitFor();
-      await tryAgain(page).waitFor();
+      assert.notEqual(await page.evaluate(() => document.body.innerText.trim()), '');
 
-      await openTab(page, 'Home');
-      await expectHistory(page);
-      await page.getByRole('button', { name: 'Settings', exact: true }).click();
-      await visible(page, 'Log out').click();
-      await page.getByRole('button', { name: 'Log out', exact: true }).last().click();
-      await page.getByText('Log in', { exact: true }).first().waitFor();
       await standInStore.clearFaults();
-
+      await tryAgain(page).click();
+      await submitLogin(page, account);
+      await expectHistory(page);
       assert.ok(consoleErrors.some((line) => line.startsWith('500 ')));
+      assert.ok((await operationsOf(account.email, 'GetCheckInsWithPagination')).length >= 1);
     },
   );
 });

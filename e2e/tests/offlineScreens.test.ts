@@ -1,19 +1,20 @@
-// What a user meets offline in the browser: screens whose code loads on demand, and the forms
-// that need the internet.
+// What a user meets offline in the browser: the app's code that loads behind the welcome page,
+// and the forms that need the internet.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dismissAchievementPopUps, openTab, signIn } from '../harness/app';
+import { dismissAchievementPopUps, homeTab, openTab, signIn, submitLogin } from '../harness/app';
 import { browserTest, keepAppShellOffline, useBrowser, webUrl } from '../harness/browser';
-import { graphql, newAccount, standInStore } from '../harness/standIn';
+import { graphql, newAccount, operationsOf, standInStore } from '../harness/standIn';
 
 const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
   addCheckIn(checkIn: $request) { id }
 }`;
 
-const TRENDS_CODE = /\/TrendsScreen-[^/]*\.js$/;
+// The app past the welcome page, one bundle fetched once the page shows.
+const APP_CODE = /\/AppRoot-[^/]*\.js$/;
 
 /** A new account with one check-in from yesterday. */
 async function accountWithACheckIn() {
@@ -25,29 +26,18 @@ async function accountWithACheckIn() {
   return account;
 }
 
-/** Waits until the page has asked for the Trends screen's code. */
-const trendsCodeRequested = (page: Page) =>
-  page.waitForFunction(
-    (pattern) =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => new RegExp(pattern).test(entry.name)),
-    TRENDS_CODE.source,
-  );
-
 const bodyText = (page: Page) => page.evaluate(() => document.body.innerText.trim());
 
 describe('offline in the browser', () => {
   useBrowser();
 
   browserTest(
-    'Trends opened for the first time offline draws from its code that came ahead: it says the history needs a connection, and shows it once online',
+    'Trends opened for the first time offline draws from the code that came with the app: it says the history needs a connection, and shows it once online',
     async ({ context, page }) => {
       const shell = await keepAppShellOffline(context);
       const account = await accountWithACheckIn();
       await signIn(page, account);
       await dismissAchievementPopUps(page);
-      await trendsCodeRequested(page);
 
       await shell.setOffline(true);
       await openTab(page, 'Trends');
@@ -64,27 +54,24 @@ describe('offline in the browser', () => {
   );
 
   browserTest(
-    'Trends whose code never came shows the error view offline, and opens on "Try again"',
+    'the app whose code never came behind the welcome page: a tap says a connection is needed, and "Try again" online opens the login',
     async ({ context, page }) => {
-      const shell = await keepAppShellOffline(context);
-      // The code fails to come ahead, as on a connection that dropped at that moment.
-      await page.route(TRENDS_CODE, (route) => route.abort('internetdisconnected'));
-      await signIn(page, await accountWithACheckIn());
-      await dismissAchievementPopUps(page);
-      await trendsCodeRequested(page);
-
-      await shell.setOffline(true);
-      await openTab(page, 'Trends');
+      const account = await newAccount('offline-app-code');
+      // The code fails to come, as on a connection that dropped as the page showed.
+      await page.route(APP_CODE, (route) => route.abort('internetdisconnected'));
+      await page.goto(webUrl);
+      await page.getByText('Get Started', { exact: true }).waitFor();
+      await context.setOffline(true);
+      await page.getByText('Log in', { exact: true }).click();
       await page.getByText('Internet connection required', { exact: true }).waitFor();
       assert.notEqual(await bodyText(page), '');
-      // The rest of the app stays: the tab bar is still there.
-      await page.getByRole('tab').filter({ hasText: 'Check In' }).first().waitFor();
 
-      await page.unroute(TRENDS_CODE);
-      await shell.setOffline(false);
+      await page.unroute(APP_CODE);
+      await context.setOffline(false);
       await page.getByRole('button', { name: 'Try again', exact: true }).click();
-      await page.getByText('Last 7 Days', { exact: true }).waitFor();
-      await page.getByLabel('Check Ins 1', { exact: true }).waitFor();
+      await submitLogin(page, account);
+      await homeTab(page).waitFor();
+      assert.ok((await operationsOf(account.email, 'GetCheckInsWithPagination')).length >= 1);
     },
   );
 

@@ -24,7 +24,7 @@ import {
 import { useModalHold } from '@/graphql/modalClaim';
 import i18n, { applyUserLanguage } from '@/i18n';
 import { GlobalAchievementModal } from '@/insights';
-import { Pin } from './navigation/featureScreens';
+import * as Pin from '@/pin/screens';
 import { hasUserSetPinCode } from '@/pin/pinCodeStore';
 import { logScreenView } from '@/platform/analytics';
 import { lockPortrait } from '@/platform/orientation';
@@ -37,12 +37,15 @@ import { shouldRecheckPin, shouldShowLock } from './appStateLock';
 import { config } from '@/config/config';
 import { apolloClient, setNavigation as setAuthLinkNavigation } from './client';
 import { makeLinking } from './navigation/linking';
-import { preloadScreens } from './navigation/screenPreload';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OfflineBanner } from './OfflineBanner';
 import { setUpSessionEnd } from './sessionEndSetup';
 
 export const NAVIGATION_STATE_KEY = 'NAVIGATION_STATE_KEY_VELTAMO';
+
+// The browser's page title names the screen shown; under the lock that is the lock, not the
+// screen beneath it.
+const lockedTitle = { formatter: () => i18n.t('Enter PIN') };
 const PIN_CREDENTIAL = 'pinLock';
 
 const restoresNavigation = config.STAGE === 'dev';
@@ -202,8 +205,6 @@ export function AppContainer() {
     setAuthLinkNavigation(navigationRef);
     notificationSetup.setNavigation(navigationRef);
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
-    // After the first screen, so its own code goes first.
-    preloadScreens();
   }, [navigationRef]);
 
   const onStateChange = useCallback(
@@ -231,6 +232,7 @@ export function AppContainer() {
         <NavigationContainer
           ref={navigationRef}
           linking={makeLinking(lockShown)}
+          documentTitle={lockShown ? lockedTitle : undefined}
           initialState={initialState}
           onReady={onReady}
           onStateChange={onStateChange}

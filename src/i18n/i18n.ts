@@ -1,7 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { deviceLocaleId, languageOfLocale } from './deviceLanguage';
+import { deviceLocaleId } from './deviceLanguage';
+import { languageOfLocale } from './languageOfLocale';
 import { enTranslations } from './catalogues/enTranslations';
 import { enUS } from 'date-fns/locale/en-US';
 import type { Locale } from 'date-fns';
@@ -51,8 +52,11 @@ export async function changeAppLanguage(code: string): Promise<void> {
   await i18n.changeLanguage(code);
 }
 
+/** Whether the device language's texts came with the app, so the first frame can show them. */
+export const startingLanguageReady = Boolean(languages[i18n.language]);
+
 /** Settles once the device language's texts are at hand; the root shows nothing before. */
-export const startingLanguage: Promise<void> = languages[i18n.language]
+export const startingLanguage: Promise<void> = startingLanguageReady
   ? Promise.resolve()
   : changeAppLanguage(i18n.language);
 

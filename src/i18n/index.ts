@@ -3,7 +3,4 @@ export { changeAppLanguage, default, resources, startingLanguage } from './i18n'
 export * from './languages';
 export * from './dates/dateUtils';
 export * from './catalogues/keyRules';
-export { enTranslations } from './catalogues/enTranslations';
-export { completionMessages, type MoodCategory } from './catalogues/completionMessages';
-export * from './words/feelingWordLists';
 export { localDecimal, quoted, withColon } from './numberText';

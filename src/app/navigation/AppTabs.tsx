@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { faLogEventInitiateCheckinFrom } from '@/core/analytics';
 import { CheckInEnergyLevelScreen } from '@/check-in';
-import { Mindfulness } from './featureScreens';
+import * as Mindfulness from '@/mindfulness/screens';
 import { platformInfo } from '@/ui/platformInfo';
 import { getColor } from '@/ui/theme';
 import { HomeStack } from './HomeStack';

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
-import { AppNavigator, OnboardingNavigator } from './gateNavigators';
+import { OnboardingNavigator } from '@/onboarding/screens';
+import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { LoadingScreen } from './LoadingScreen';
 import type { MainParamList } from '@/navigation/routes';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Achievements, RootProfile, ViewWords } from './featureScreens';
+import { Achievements, RootProfile, ViewWords } from '@/insights';
 import { makeDefaultNavigationOptions, useTranslatedBackLabel } from '@/ui/header';
 import { FirstName } from './FirstName';
 import type { ProfileStackParamList } from '@/navigation/routes';

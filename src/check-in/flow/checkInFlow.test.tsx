@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeRequest } from '@/graphql/testing/fakeServerLink';
-import { completionMessages } from '@/i18n';
+import { completionMessages } from '@/i18n/feelingWords';
 import { navigationRef, renderCheckIn, stopClients } from '../testing/checkInFlowHarness';
 import { GET_CHECKINS, type CheckIn } from '../data/checkInQueries';
 

@@ -2,6 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { config } from '@/config/config';
 import * as secureStore from '@/platform/secureStore';
+import { accessTokenKey, idTokenKey, readAccessToken, refreshTokenKey } from './tokenStore';
 import { INVALID_GRANT, INVALID_LOGIN, INVALID_PASSWORD, USER_EXISTS } from './authErrorCodes';
 import {
   loginWithPassword,
@@ -14,9 +15,7 @@ import {
 export * from './authErrorCodes';
 export { handleAuthErrors } from './handleAuthErrors';
 
-export const accessTokenKey = 'access-token';
-export const idTokenKey = 'id-token';
-export const refreshTokenKey = 'refresh-token';
+export { accessTokenKey, idTokenKey, readAccessToken, refreshTokenKey } from './tokenStore';
 
 /** A token is refreshed once it has less than this long to live. */
 const REFRESH_MARGIN_SECONDS = 3600;
@@ -38,10 +37,6 @@ function codeOf(error: unknown): unknown {
 
 function nameOf(error: unknown): unknown {
   return (error as { name?: unknown } | null)?.name;
-}
-
-export function readAccessToken(): Promise<string | null> {
-  return secureStore.getItem(accessTokenKey);
 }
 
 export async function login(email: string, password: string): Promise<void> {

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View, type ImageStyle, type TextStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, View, type ImageStyle, type TextStyle } from 'react-native';
 
-import { Button, KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, getColor, getFont, hitSlops } from '@/ui/theme';
-import { emailSupport } from './mailHelpers';
 import { AppText } from '@/ui/kit/AppText';
+import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
+import { emailSupport } from './mailHelpers';
+import { ErrorFrame, errorTextStyles, RetryErrorView } from './RetryErrorView';
 
 interface ErrorViewProps {
   /** Laid over the logo's style. */
@@ -20,15 +19,13 @@ interface ErrorViewProps {
   onRetry?: () => void;
 }
 
-const logoSymbol = require('../../../assets/logo-symbol.png');
-
 function DefaultErrorContent() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <>
-      <AppText style={styles.oops}>Oops...</AppText>
-      <AppText style={styles.message}>{t('Something went wrong')}</AppText>
+      <AppText style={errorTextStyles.oops}>Oops...</AppText>
+      <AppText style={errorTextStyles.message}>{t('Something went wrong')}</AppText>
       <View style={styles.row}>
         <Pressable
           hitSlop={hitSlops.sm}
@@ -46,49 +43,31 @@ function DefaultErrorContent() {
   );
 }
 
-function RetryContent({ error, textStyle, onRetry }: ErrorViewProps & { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <>
-      {error ? (
-        <AppText style={[styles.error, styles.retrySpace, textStyle]}>{error}</AppText>
-      ) : (
-        <>
-          <AppText style={styles.oops}>Oops...</AppText>
-          <AppText style={[styles.message, textStyle]}>{t('Something went wrong')}</AppText>
-        </>
-      )}
-      <Button primary rounded onPress={onRetry} style={styles.retry}>
-        <KitText style={styles.retryLabel}>{t('Try again')}</KitText>
-      </Button>
-    </>
-  );
-}
-
 /** What shows in place of content that failed: the error, and a way on. */
 export function ErrorView({ imageStyle = {}, textStyle = {}, error, onRetry }: ErrorViewProps) {
-  let content: ReactNode;
-  if (onRetry) content = <RetryContent error={error} textStyle={textStyle} onRetry={onRetry} />;
-  else if (error) content = <AppText style={[styles.error, textStyle]}>{error}</AppText>;
-  else content = <DefaultErrorContent />;
+  if (onRetry) {
+    return (
+      <RetryErrorView
+        imageStyle={imageStyle}
+        textStyle={textStyle}
+        error={error}
+        onRetry={onRetry}
+      />
+    );
+  }
   return (
-    <SafeAreaView style={styles.container} testID="error-view">
-      <Image source={logoSymbol} style={[styles.image, imageStyle]} />
-      {content}
-    </SafeAreaView>
+    <ErrorFrame imageStyle={imageStyle}>
+      {error ? (
+        <AppText style={[errorTextStyles.error, textStyle]}>{error}</AppText>
+      ) : (
+        <DefaultErrorContent />
+      )}
+    </ErrorFrame>
   );
 }
 
 const styles = createStyleSheet({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 20 },
-  image: { opacity: 0.37, marginBottom: 40, width: 80, height: 80, resizeMode: 'contain' },
-  error: { lineHeight: 20, textAlign: 'center' },
-  oops: { fontSize: 30, lineHeight: 36, marginBottom: 16 },
-  message: { lineHeight: 20, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  retrySpace: { marginBottom: 20 },
-  retry: { minWidth: 160 },
-  retryLabel: { color: getColor('white'), fontFamily: getFont('Lato', 'bold'), fontSize: 16 },
   link: {
     color: getColor('orange'),
     fontWeight: '700',

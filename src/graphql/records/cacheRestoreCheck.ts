@@ -1,5 +1,5 @@
 import type { CacheStorage } from '../cacheStorage';
-import { loadRecordChecks } from './loadRecordChecks';
+import { unshowableReason } from './recordChecks';
 
 /**
  * The cache's storage with its stored copy checked as it is read: a copy that cannot be read,
@@ -12,8 +12,7 @@ export function withRestoreCheck(storage: CacheStorage): CacheStorage {
     ...storage,
     async getItem(key) {
       const text = await storage.getItem(key);
-      // The checks load only when there is a copy to check.
-      const reason = text === null ? null : (await loadRecordChecks()).unshowableReason(text);
+      const reason = text === null ? null : unshowableReason(text);
       if (reason) throw new Error(`The stored cache cannot be shown: ${reason}`);
       return text;
     },

@@ -1,9 +1,8 @@
 import { ApolloLink } from '@apollo/client';
-import { concatMap, from } from 'rxjs';
+import { map } from 'rxjs';
 
 import { reportError } from '@/platform/crashReporting';
-import { loadRecordChecks } from './loadRecordChecks';
-import type { DroppedRecord } from './recordChecks';
+import { checkAnswer, type DroppedRecord } from './recordChecks';
 
 /** The error a query gets when a field of its answer cannot be shown at all. */
 export const UNREADABLE_ANSWER = 'The server answered with data the app cannot read';
@@ -26,28 +25,24 @@ export function createRecordCheckLink(report: (error: Error) => void = reportErr
 
   return new ApolloLink((operation, forward) =>
     forward(operation).pipe(
-      concatMap((result) => {
+      map((result): ApolloLink.Result => {
         const data = result.data as Record<string, unknown> | null | undefined;
-        if (!data || typeof data !== 'object') return [result];
-        return from(
-          loadRecordChecks().then(({ checkAnswer }): ApolloLink.Result => {
-            const checked = checkAnswer(data);
-            checked.dropped.forEach(reportDropped);
-            if (!checked.unreadable.length) {
-              return checked.data === data ? result : { ...result, data: checked.data };
-            }
-            const where = `${operation.operationName} ${checked.unreadable.join(', ')}`;
-            reportOnce(`answer:${where}`, `${UNREADABLE_ANSWER}: ${where}`);
-            return {
-              ...result,
-              data: null,
-              errors: [
-                ...(result.errors ?? []),
-                { message: UNREADABLE_ANSWER, path: checked.unreadable },
-              ],
-            };
-          }),
-        );
+        if (!data || typeof data !== 'object') return result;
+        const checked = checkAnswer(data);
+        checked.dropped.forEach(reportDropped);
+        if (!checked.unreadable.length) {
+          return checked.data === data ? result : { ...result, data: checked.data };
+        }
+        const where = `${operation.operationName} ${checked.unreadable.join(', ')}`;
+        reportOnce(`answer:${where}`, `${UNREADABLE_ANSWER}: ${where}`);
+        return {
+          ...result,
+          data: null,
+          errors: [
+            ...(result.errors ?? []),
+            { message: UNREADABLE_ANSWER, path: checked.unreadable },
+          ],
+        };
       }),
     ),
   );

@@ -2,10 +2,11 @@ import fs from 'fs';
 import path from 'path';
 
 import i18n from '..';
-import { completionMessages } from './completionMessages';
 import { enTranslations } from './enTranslations';
+import { feelingTexts } from './feelingTexts';
 import {
   angryWords,
+  completionMessages,
   fearfulWords,
   feelingWordBank,
   feelingWordClassification,
@@ -13,17 +14,17 @@ import {
   moodClassNames,
   neutralWords,
   sadWords,
-} from '../words/feelingWordLists';
+} from '../feelingWords';
 import { frTranslations } from './frTranslations';
 import { flatKey, messageKey } from './keyRules';
 
 const tableNames = [
-  'wordsClassifications',
   'notifications',
-  'messages',
   'static',
   'languages',
   'achievements',
+  'wordsClassifications',
+  'messages',
 ] as const;
 
 type Catalogue = Record<string, unknown>;
@@ -40,8 +41,9 @@ function table(catalogue: Catalogue, name: string): Record<string, string> {
   return catalogue[name] as Record<string, string>;
 }
 
-const en = enTranslations as Catalogue;
-const fr = frTranslations as Catalogue;
+// Each language whole: the texts it starts with and the feeling texts that join later.
+const en: Catalogue = { ...enTranslations, ...feelingTexts.en };
+const fr: Catalogue = { ...frTranslations, ...feelingTexts.fr };
 
 function inLanguage(language: string, key: string): string {
   return i18n.getFixedT(language)(key);

@@ -1,15 +1,12 @@
 import { enAchievements } from './achievementTexts';
-import { enMessages } from './completionMessages';
 import { enFlatTranslations } from './enFlatTranslations';
 import { enNotifications } from './reminderTexts';
 import { staticAddresses } from './staticContent';
-import { enWordsClassifications } from '../words/wordsClassifications';
 
+// The feeling words and encouragement messages join later (feelingTexts.ts).
 export const enTranslations = {
   ...enFlatTranslations,
-  wordsClassifications: enWordsClassifications,
   notifications: enNotifications,
-  messages: enMessages,
   static: staticAddresses('en'),
   languages: { English: 'English', Portuguese: 'Portuguese', French: 'French' },
   achievements: enAchievements,

@@ -1,4 +1,4 @@
-import { angryWords, fearfulWords, happyWords, neutralWords, sadWords } from '@/i18n';
+import { angryWords, fearfulWords, happyWords, neutralWords, sadWords } from '@/i18n/feelingWords';
 
 export type MoodClassName = 'Happy' | 'Neutral' | 'Sad' | 'Angry' | 'Fearful' | 'Other';
 

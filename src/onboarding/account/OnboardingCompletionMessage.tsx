@@ -3,8 +3,8 @@ import { Animated, View } from 'react-native';
 
 import { useFadeIn } from '@/ui/animation/animationHooks';
 import { GradientIcon } from '@/ui/icons';
-import { H1, linearGradientProps, P } from '@/ui/kit/uiKit';
-import { createStyleSheet } from '@/ui/theme';
+import { H1, P } from '@/ui/kit/uiKit';
+import { createStyleSheet, linearGradientProps } from '@/ui/theme';
 
 const IMAGE_DELAY_MS = 500;
 const IMAGE_FADE_MS = 500;

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import { GradientIcon } from '@/ui/icons';
-import { H1, linearGradientProps, P } from '@/ui/kit/uiKit';
-import { createStyleSheet } from '@/ui/theme';
+import { H1, P } from '@/ui/kit/uiKit';
+import { createStyleSheet, linearGradientProps } from '@/ui/theme';
 
 import { PageLayout } from '@/ui/layout/PageLayout';
 import { GET_ONBOARD_INTENTION_TYPE } from '../onboardingClientState';

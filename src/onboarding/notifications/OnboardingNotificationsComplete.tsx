@@ -6,8 +6,8 @@ import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
 import { GradientIcon } from '@/ui/icons';
-import { H1, linearGradientProps, P } from '@/ui/kit/uiKit';
-import { createStyleSheet } from '@/ui/theme';
+import { H1, P } from '@/ui/kit/uiKit';
+import { createStyleSheet, linearGradientProps } from '@/ui/theme';
 import { PageLayout, PageLayoutContent, PageLayoutFooter } from '@/ui/layout/PageLayout';
 
 const styles = createStyleSheet({

@@ -11,8 +11,13 @@ function sessionStore(): Storage | null {
   }
 }
 
-export async function getItem(key: string): Promise<string | null> {
+/** The stored value, read at once: the browser's first frame decides on it. */
+export function getItemNow(key: string): string | null {
   return sessionStore()?.getItem(key) ?? memory.get(key) ?? null;
+}
+
+export async function getItem(key: string): Promise<string | null> {
+  return getItemNow(key);
 }
 
 export async function setItem(key: string, value: string): Promise<void> {

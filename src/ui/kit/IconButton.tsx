@@ -3,15 +3,14 @@ import { memo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { GradientIcon } from '../icons';
-import { createStyleSheet, getColor, isSmallerDevice, spacing } from '../theme';
+import {
+  createStyleSheet,
+  getColor,
+  isSmallerDevice,
+  linearGradientProps,
+  spacing,
+} from '../theme';
 import { KitText } from './toolkit';
-
-/** The shared warm gradient, from the bottom-left to the top-right corner. */
-export const linearGradientProps = {
-  colors: [getColor('yellow', 500), getColor('orange', 500)] as const,
-  start: { x: 0, y: 1 },
-  end: { x: 1, y: 0 },
-};
 
 const gradientLocations = [0, 1] as const;
 const smaller = isSmallerDevice();

@@ -2,7 +2,9 @@ import { memo, type ComponentType, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { createStyleSheet, getColor, getFont, kitVariables, spacing } from '../theme';
-import { hasContent, Heading, KitText } from './toolkit';
+import { hasContent } from './toolkit/hasContent';
+import { Heading } from './toolkit/Heading';
+import { KitText } from './toolkit/KitText';
 
 type TextComponentProps = { children?: ReactNode; style?: StyleProp<TextStyle> };
 

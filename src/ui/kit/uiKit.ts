@@ -1,5 +1,5 @@
 export { HorizontalShadow } from './HorizontalShadow';
-export { IconButton, linearGradientProps } from './IconButton';
+export { IconButton } from './IconButton';
 export {
   ListItemCollapsible,
   ListItemNav,

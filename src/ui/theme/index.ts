@@ -8,6 +8,7 @@ import { kitVariables } from './variables';
 export { getColor, type ColorName, type Shade } from './colors';
 export { getFont, type FontFamily, type FontWeight } from './fonts';
 export { isLargerDevice, isSmallerDevice, dimensions } from './deviceSizes';
+export { linearGradientProps } from './linearGradientProps';
 export {
   carouselImageHeightRatio,
   carouselImageMarginHorizontal,

@@ -1,10 +1,9 @@
 import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
 import {
-  Animated,
-  FlatList,
+  ScrollView,
   useWindowDimensions,
   View,
-  type ListRenderItem,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { faLogEventOnboardingCarouselView } from '@/core/analytics';
+import { FadeIn, type FadeInProps } from '@/ui/animation/FadeIn';
 import { createStyleSheet, getColor } from '@/ui/theme';
 import { carouselItemData } from './carouselItemData';
 import { DailyMindfulness, DeeperConnections, Intro, SelfAwareness } from './welcomeSlides';
@@ -47,21 +47,34 @@ export function restingSlide(offsetX: number, slideWidth: number): number | null
   return Math.abs(offsetX - index * slideWidth) <= REST_TOLERANCE ? index : null;
 }
 
-type WelcomeCarouselProps = { paginationViewStyle?: StyleProp<ViewStyle> };
+type WelcomeCarouselProps = {
+  paginationViewStyle?: StyleProp<ViewStyle>;
+  /** How the dots fade in. */
+  paginationFade?: Omit<FadeInProps, 'children' | 'style' | 'testID'>;
+  /** The slide shown first. */
+  initialIndex?: number;
+  /** Told each slide the list comes to rest on (not the first one). */
+  onSlideReached?: (index: number) => void;
+};
 
 /**
- * The welcome slides, one window width each, paging one at a time. A paging list rather than a
- * worklet-driven carousel: it snaps natively, and the browser's scroll snapping does the same.
+ * The welcome slides, one window width each, paging one at a time. A paging scroll view rather
+ * than a list or a worklet-driven carousel: four slides need no virtualising, it snaps natively,
+ * and the browser's scroll snapping does the same.
  */
 export const WelcomeCarousel = memo(function WelcomeCarousel({
   paginationViewStyle,
+  paginationFade,
+  initialIndex = 0,
+  onSlideReached,
 }: WelcomeCarouselProps) {
   const { width } = useWindowDimensions();
-  // Slides fill the list's height, which only its layout tells.
+  // Slides fill the scroll view's height, which only its layout tells.
   const [height, setHeight] = useState<number>();
-  const [activeIndex, setActiveIndex] = useState(0);
+  const [activeIndex, setActiveIndex] = useState(initialIndex);
   // The slide last come to rest on; the first one at start is not an event.
-  const restedOn = useRef(0);
+  const restedOn = useRef(initialIndex);
+  const scrollView = useRef<ScrollView>(null);
 
   // Phones report the end of the settling scroll; the browser only its last scroll event.
   const onScrollSettled = useCallback(
@@ -71,38 +84,26 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
       restedOn.current = index;
       setActiveIndex(index);
       faLogEventOnboardingCarouselView(slides[index].title);
+      onSlideReached?.(index);
     },
-    [width],
+    [width, onSlideReached],
   );
 
-  const renderItem: ListRenderItem<Slide> = useCallback(
-    ({ item: { Component } }) => (
-      <View style={{ width, height }}>
-        <Component />
-      </View>
-    ),
-    [width, height],
-  );
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<Slide> | null | undefined, index: number) => ({
-      length: width,
-      offset: width * index,
-      index,
-    }),
-    [width],
-  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    const firstLayout = height === undefined;
+    setHeight(event.nativeEvent.layout.height);
+    if (firstLayout && restedOn.current > 0) {
+      scrollView.current?.scrollTo({ x: restedOn.current * width, animated: false });
+    }
+  };
 
   return (
     <>
-      <FlatList
+      <ScrollView
+        ref={scrollView}
         testID="welcome-carousel"
         style={styles.carousel}
-        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-        data={slides}
-        keyExtractor={(slide) => slide.title}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
+        onLayout={onLayout}
         horizontal
         pagingEnabled
         disableIntervalMomentum
@@ -110,9 +111,18 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
         scrollEventThrottle={16}
         onScroll={onScrollSettled}
         onMomentumScrollEnd={onScrollSettled}
-        initialNumToRender={slides.length}
-      />
-      <Animated.View testID="welcome-pagination" style={[styles.dots, paginationViewStyle]}>
+      >
+        {slides.map(({ title, Component }) => (
+          <View key={title} style={{ width, height }}>
+            <Component />
+          </View>
+        ))}
+      </ScrollView>
+      <FadeIn
+        testID="welcome-pagination"
+        style={[styles.dots, paginationViewStyle]}
+        {...paginationFade}
+      >
         {slides.map((slide, index) => (
           <View
             key={slide.title}
@@ -122,7 +132,7 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
             style={[styles.dot, index !== activeIndex && styles.inactiveDot]}
           />
         ))}
-      </Animated.View>
+      </FadeIn>
     </>
   );
 });

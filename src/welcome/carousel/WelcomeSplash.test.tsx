@@ -7,6 +7,7 @@ import { runAnimationsInJs } from '@/ui/testing/runAnimationsInJs';
 import { ICON_GLYPH, namesWithGlyphs, spokenName } from '@/ui/testing/spokenNames';
 import { renderSignedOut } from '../testing/testHarness';
 import { restingSlide } from './WelcomeCarousel';
+import { welcomeHandover, type WelcomeTarget } from './welcomeHandover';
 
 const logEventMock = logEvent as jest.Mock;
 const loggedEvents = () => logEventMock.mock.calls.map((call) => call.slice(1));
@@ -145,6 +146,68 @@ describe('WelcomeSplash fade-in', () => {
     expect(opacityOf('welcome-footer')).toBe(1);
     expect(opacityOf('welcome-pagination')).toBe(1);
   });
+});
+
+// In the browser the welcome page draws before the app's code has come, and this screen then
+// takes its place.
+describe('WelcomeSplash taking over from the page drawn before it', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    runAnimationsInJs();
+  });
+  afterEach(() => {
+    welcomeHandover.takeOver();
+    jest.useRealTimers();
+  });
+
+  const opacityOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+
+  it('starts where that page was: on its slide, shown at once, and the page is told to go', async () => {
+    const tookOver = jest.fn();
+    const unsubscribe = welcomeHandover.onTakenOver(tookOver);
+    welcomeHandover.shown();
+    welcomeHandover.slideReached(2);
+    renderSignedOut('WelcomeSplash');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    unsubscribe();
+
+    expect(tookOver).toHaveBeenCalledTimes(1);
+    expect([opacityOf('welcome-carousel-area'), opacityOf('welcome-footer')]).toEqual([1, 1]);
+    expect([0, 1, 2, 3].map(isActiveDot)).toEqual([false, false, true, false]);
+    // Scrolling on from there is a new slide; coming back to it is not the first one again.
+    scrollTo(width * 3);
+    expect(loggedEvents()).toEqual([['onboarding_carousel_view', { deeper_connections: 1 }]]);
+  });
+
+  it('fades in as usual when no page came before it, and tells nobody', async () => {
+    const tookOver = jest.fn();
+    const unsubscribe = welcomeHandover.onTakenOver(tookOver);
+    renderSignedOut('WelcomeSplash');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    unsubscribe();
+    expect(tookOver).not.toHaveBeenCalled();
+    expect(opacityOf('welcome-footer')).toBe(0);
+  });
+});
+
+describe('WelcomeSplash opening what the page before it was tapped for', () => {
+  afterEach(() => welcomeHandover.takeOver());
+
+  it.each([
+    ['Login', 'Welcome back, log in below.'],
+    ['GetStarted', 'Onboarding OnboardingRegisterStart'],
+  ] as [WelcomeTarget, string][])(
+    'opens what the page was tapped for (%s), once',
+    async (target, opened) => {
+      welcomeHandover.shown();
+      welcomeHandover.tapped(target);
+      renderSignedOut('WelcomeSplash');
+      expect(await screen.findByText(opened)).toBeOnTheScreen();
+      // A later welcome screen (after a logout) starts afresh.
+      expect(welcomeHandover.current()).toEqual({ shown: false, slide: 0, tapped: null });
+    },
+  );
 });
 
 describe('restingSlide', () => {

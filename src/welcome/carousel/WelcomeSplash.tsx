@@ -1,74 +1,39 @@
 import { useNavigation } from '@react-navigation/native';
-import { Animated, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
-import { config } from '@/config/config';
-import { faEventTypes, faLogEvent } from '@/core/analytics';
-import { useMultiFadeIn, useOpacity } from '@/ui/animation/animationHooks';
-import { Button, KitText } from '@/ui/kit/toolkit';
-import { createStyleSheet, getColor, getFont, hitSlops, kitVariables } from '@/ui/theme';
-import { WelcomeCarousel } from './WelcomeCarousel';
-import { AppText } from '@/ui/kit/AppText';
+import { welcomeHandover, type WelcomeTarget } from './welcomeHandover';
+import { WelcomeView } from './WelcomeView';
 
-const styles = createStyleSheet({
-  page: { flex: 1, backgroundColor: kitVariables.containerBgColor },
-  carouselArea: { flex: 1 },
-  pagination: { marginTop: 10, marginBottom: 20 },
-  footer: { height: 140, paddingHorizontal: 20, alignItems: 'center' },
-  getStarted: { backgroundColor: getColor('green', 500) },
-  getStartedLabel: { color: getColor('white'), fontFamily: getFont('Lato', 'bold'), fontSize: 16 },
-  logInLine: { marginTop: 16 },
-  logInText: { fontSize: 16, textAlign: 'center' },
-  logInLink: { color: getColor('orange', 500), fontFamily: getFont('Lato', 'bold') },
-  stageBanner: { marginTop: 12, fontSize: 12, textAlign: 'center', color: getColor('gray', 500) },
-});
-
-/** Names the build's stage outside production, so testers know which services they are on. */
-function StageBanner() {
-  if (config.STAGE === 'production') return null;
-  return (
-    <KitText style={styles.stageBanner}>
-      {`You can only see this because the app is running on ${config.STAGE} environment`}
-    </KitText>
-  );
-}
-
+/** The welcome page as the signed-out stack's first screen. */
 export function WelcomeSplash() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
-  const carousel = useOpacity();
-  const footer = useOpacity();
-  useMultiFadeIn({ components: [carousel, footer] });
+  // Where the page drawn before the app's code came was left, read once as this screen starts.
+  const [early] = useState(welcomeHandover.current);
 
-  const getStarted = () => {
-    faLogEvent(faEventTypes.ONBOARDING_CAROUSEL_BUTTON_GET_STARTED);
-    navigation.navigate('Onboarding', { screen: 'OnboardingRegisterStart' });
-  };
+  const open = useCallback(
+    (target: WelcomeTarget) =>
+      target === 'Login'
+        ? navigation.navigate('Login')
+        : navigation.navigate('Onboarding', { screen: 'OnboardingRegisterStart' }),
+    [navigation],
+  );
+
+  // Before the frame is painted, so the early page and this screen are never both on view.
+  useLayoutEffect(() => welcomeHandover.takeOver(), []);
+  useEffect(() => {
+    const { tapped } = early;
+    if (!tapped) return;
+    // Navigating while the stack is still mounting its first screen is dropped.
+    const timer = setTimeout(() => open(tapped), 0);
+    return () => clearTimeout(timer);
+  }, [early, open]);
 
   return (
-    <View style={styles.page}>
-      <Animated.View
-        testID="welcome-carousel-area"
-        style={[styles.carouselArea, { opacity: carousel.opacity }]}
-      >
-        <WelcomeCarousel paginationViewStyle={[styles.pagination, { opacity: footer.opacity }]} />
-      </Animated.View>
-      <Animated.View testID="welcome-footer" style={[styles.footer, { opacity: footer.opacity }]}>
-        <Button primary full rounded style={styles.getStarted} onPress={getStarted}>
-          <KitText style={styles.getStartedLabel}>{t('Get Started')}</KitText>
-        </Button>
-        <TouchableOpacity
-          style={styles.logInLine}
-          hitSlop={hitSlops.md}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('Login')}
-        >
-          <KitText style={styles.logInText}>
-            {t('Already signed up')} <AppText style={styles.logInLink}>{t('Log in')}</AppText>
-          </KitText>
-        </TouchableOpacity>
-        <StageBanner />
-      </Animated.View>
-    </View>
+    <WelcomeView
+      fadeIn={!early.shown}
+      initialSlide={early.slide}
+      onGetStarted={() => open('GetStarted')}
+      onLogIn={() => open('Login')}
+    />
   );
 }

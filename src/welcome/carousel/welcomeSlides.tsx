@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { GradientIcon } from '@/ui/icons';
-import { H1, linearGradientProps, P } from '@/ui/kit/uiKit';
-import { createStyleSheet, getFont, isSmallerDevice } from '@/ui/theme';
+import { H1, P } from '@/ui/kit/texts';
+import { createStyleSheet, getFont, isSmallerDevice, linearGradientProps } from '@/ui/theme';
 import { slideItems, type CarouselSlideItem } from './carouselItemData';
 import { VeltamoLogo } from '../VeltamoLogo';
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import i18n, { completionMessages, messageKey, type MoodCategory } from '@/i18n';
+import i18n, { messageKey } from '@/i18n';
+import { completionMessages, type MoodCategory } from '@/i18n/feelingWords';
 import { setOffline } from '@/platform/testing/fakeNetInfo';
 import { CompletionMessage } from './CompletionMessage';
 

@@ -1,9 +1,9 @@
+import { messageKey } from '@/i18n';
 import {
   completionMessages,
   feelingWordClassification,
-  messageKey,
   type MoodCategory,
-} from '@/i18n';
+} from '@/i18n/feelingWords';
 
 type Translate = (key: string) => string;
 

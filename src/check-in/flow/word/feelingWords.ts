@@ -1,4 +1,4 @@
-import { feelingWordBank } from '@/i18n';
+import { feelingWordBank } from '@/i18n/feelingWords';
 
 export const FEELING_WORD_MAX_LENGTH = 20;
 

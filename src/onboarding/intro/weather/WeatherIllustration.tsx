@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { FontAwesomeProIcon, GradientIcon } from '@/ui/icons';
-import { linearGradientProps } from '@/ui/kit/uiKit';
-import { createStyleSheet, getColor } from '@/ui/theme';
+import { createStyleSheet, getColor, linearGradientProps } from '@/ui/theme';
 
 /** A location marker among weather glyphs: the picture of the weather permission screen. */
 export function WeatherIllustration() {

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { GradientIcon } from '@/ui/icons';
 import { KitText } from '@/ui/kit/toolkit';
-import { linearGradientProps } from '@/ui/kit/uiKit';
-import { createStyleSheet, getColor, getFont } from '@/ui/theme';
+import { createStyleSheet, getColor, getFont, linearGradientProps } from '@/ui/theme';
 
 /** One slide of the introduction: the welcome, the light bulb and the slide's text. */
 export function ReflectionsIntroSlide({ text }: { text: string }) {

@@ -10,6 +10,8 @@ export type ButtonProps = {
   rounded?: boolean;
   disabled?: boolean;
   onPress?: () => void;
+  /** Called the moment a touch or key press starts, before it is known to be a press. */
+  onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -39,6 +41,7 @@ export function Button({
   rounded = false,
   disabled = false,
   onPress,
+  onPressIn,
   style,
   testID,
   accessibilityLabel,
@@ -52,6 +55,9 @@ export function Button({
       testID={testID}
       disabled={disabled}
       onPress={onPress}
+      onPressIn={onPressIn}
+      // Without a delay: the browser skips a delayed press-in when the click is quick.
+      delayPressIn={onPressIn ? 0 : undefined}
       style={[
         styles.button,
         primary && styles.primary,
