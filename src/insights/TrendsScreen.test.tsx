@@ -1,3 +1,4 @@
+import { getOperationName } from '@apollo/client/utilities/internal';
 import { gql, type Reference } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -282,6 +283,22 @@ describe('the history behind the cards', () => {
     fireEvent.press(screen.getByText('Back to Trends'));
 
     expect(await screen.findByLabelText('Check Ins 2')).toBeTruthy();
+  });
+
+  it('watches no history while out of sight, so a change to it reads nothing back', async () => {
+    const { client } = renderTrends({ checkIns: [trendsCheckIn(daysAgo(1))] });
+    expect(await screen.findByLabelText('Check Ins 1')).toBeTruthy();
+    const historyWatchers = () =>
+      [...client.getObservableQueries('active')]
+        .map((query) => getOperationName(query.query))
+        .filter((name) => name === 'GetCheckIns');
+    expect(historyWatchers().length).toBeGreaterThan(0);
+
+    fireEvent.press(await screen.findByText('Enable location access to activate this insight.'));
+    await screen.findByText('SettingsAccount screen');
+    expect(historyWatchers()).toEqual([]);
+    // What the screen showed stays: no spinner in place of the cards while away.
+    expect(screen.queryByTestId('query-loading', { includeHiddenElements: true })).toBeNull();
   });
 });
 

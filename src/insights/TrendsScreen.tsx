@@ -4,7 +4,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { GET_CHECKINS, getLocationSetting } from '@/check-in';
+import { GET_CHECKINS, getLocationSetting, useCurrentCheckIns } from '@/check-in';
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
 import { QueryStatus } from '@/core/content/QueryStatus';
 import { getLocaleDateFile } from '@/i18n';
@@ -25,7 +25,7 @@ import {
   type TrendsFilter,
 } from './range/trendsRange';
 import { AchievementsCard } from './achievements';
-import { useRangeCheckIns, TrendsInSight } from './insightHooks';
+import { TrendsInSight } from './insightHooks';
 import { TrendsFilterBar } from './TrendsFilterBar';
 import { WeatherCard } from './weather/WeatherCard';
 
@@ -110,7 +110,9 @@ export function TrendsScreen() {
 
   const { selectedFilter, dateRange, dateRangeText } = range;
   const rangeProps = { selectedFilter, dateRange };
-  const { loaded, error, refetch } = useRangeCheckIns();
+  // Read here, above the screen's own sight provider: told directly, so the whole history is not
+  // watched (and read again at every change) while Trends is out of sight.
+  const { loaded, error, refetch } = useCurrentCheckIns({ active: inSight });
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   // The cards all read the check-in list: until it is there, none of them has anything to say.
   return (

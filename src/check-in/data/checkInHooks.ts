@@ -45,12 +45,15 @@ export function useCurrentCheckIns({
   const settled = useWaitForDependentRequests(data);
   const [kept, setKept] = useState(settled);
   if (active && kept !== settled) setKept(settled);
-  const list = (active ? settled : kept)?.checkIns ?? NO_CHECK_INS;
+  const shown = active ? settled : kept;
+  const list = shown?.checkIns ?? NO_CHECK_INS;
   const checkIns = useMemo(
     () => rangeCheckIns(list, { lastXDays, selectedFilter, dateRange }, new Date()),
     [list, lastXDays, selectedFilter, dateRange],
   );
-  return { loading, error, checkIns, loaded: data !== undefined, refetch };
+  // Out of sight nothing is asked for, and what was shown counts as loaded.
+  const loaded = active ? data !== undefined : shown !== undefined;
+  return { loading, error, checkIns, loaded, refetch };
 }
 
 export function useCheckinPagination(
