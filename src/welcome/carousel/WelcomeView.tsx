@@ -71,9 +71,8 @@ export function WelcomeView({
     faLogEvent(faEventTypes.ONBOARDING_CAROUSEL_BUTTON_GET_STARTED);
     onGetStarted();
   };
-  // Without a delay: the browser skips a delayed press-in when the click is quick.
   const press = (action: () => void) =>
-    actsOnPressIn ? { onPressIn: action, delayPressIn: 0 } : { onPress: action };
+    actsOnPressIn ? { onPressIn: action } : { onPress: action };
 
   return (
     <View style={styles.page}>
@@ -100,6 +99,8 @@ export function WelcomeView({
           // A button, not a link: the browser opens a link without an address on no key.
           accessibilityRole="button"
           {...press(onLogIn)}
+          // Without a delay: the browser skips a delayed press-in when the click is quick.
+          delayPressIn={actsOnPressIn ? 0 : undefined}
         >
           <KitText style={styles.logInText}>
             {t('Already signed up')} <AppText style={styles.logInLink}>{t('Log in')}</AppText>
