@@ -11,7 +11,6 @@ const esmPackages = [
   'react-native-svg',
   'd3-.*',
   'internmap',
-  'flubber',
   '@native-html/.*',
   '@react-native-firebase/.*',
   'react-native-.*',

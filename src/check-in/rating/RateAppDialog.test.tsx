@@ -1,13 +1,14 @@
 import { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '@/config/config';
 import { claimModal, releaseModal } from '@/graphql/modalClaim';
 import i18n from '@/i18n';
+import { iconFontFamilies } from '@/ui/icons';
 import { appReviewLink } from './appReviewLink';
 import { GET_CHECKINS_WITH_PAGINATION } from '../data/checkInQueries';
 import { handleRatingPress } from './handleRatingPress';
@@ -201,6 +202,15 @@ describe('answering the prompt', () => {
     tapStar(3);
     expect(screen.getByRole('button', { name: '3 of 5 stars', selected: true })).toBeTruthy();
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    // Stars up to the chosen one are filled (the solid face), the rest are outlines.
+    const faces = screen
+      .getAllByRole('button', { name: /of 5 stars$/ })
+      .map((star) => within(star).getByText('\uf005', { includeHiddenElements: true }))
+      .map((glyph) => StyleSheet.flatten(glyph.props.style).fontFamily);
+    expect(faces).toEqual([
+      ...Array(3).fill(iconFontFamilies.solid),
+      ...Array(2).fill(iconFontFamilies.regular),
+    ]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { StarIcon } from 'react-native-star-rating-widget';
 
+import { FontAwesomeProIcon } from '@/ui/icons';
 import { createStyleSheet, getColor } from '@/ui/theme';
 
 const MAX_STARS = 5;
@@ -15,7 +15,7 @@ type Props = {
 
 /**
  * One button per star, so a keyboard or a screen reader can choose any of them ("3 of 5 stars");
- * the widget's own row is a single adjustable element.
+ * a chosen star is the solid glyph, the others its outline.
  */
 export function StarButtons({ rating, onChange }: Props) {
   const { t } = useTranslation();
@@ -32,12 +32,7 @@ export function StarButtons({ rating, onChange }: Props) {
             onPress={() => onChange(stars)}
             style={styles.star}
           >
-            <StarIcon
-              index={index}
-              size={26}
-              color={getColor('blue')}
-              type={stars <= rating ? 'full' : 'empty'}
-            />
+            <FontAwesomeProIcon name="star" solid={stars <= rating} style={styles.icon} />
           </Pressable>
         );
       })}
@@ -48,4 +43,5 @@ export function StarButtons({ rating, onChange }: Props) {
 const styles = createStyleSheet({
   row: { flexDirection: 'row' },
   star: { marginHorizontal: 10, marginVertical: 10 },
+  icon: { fontSize: 26, color: getColor('blue') },
 });

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Animated, Pressable, type StyleProp, type TextStyle } from 'react-native';
 
+import { FontAwesomeProIcon } from '@/ui/icons';
 import { createStyleSheet, kitVariables } from '@/ui/theme';
 import { useGlide } from './useGlide';
 
@@ -12,6 +12,7 @@ type DeleteKeyProps = {
   dimmed: boolean;
   onPress: () => void;
   label: string;
+  /** A glyph of the icon font, drawn from its solid face. */
   iconName: string;
   iconSize: number;
   iconHidden: boolean;
@@ -20,8 +21,6 @@ type DeleteKeyProps = {
   customIcon?: ReactNode;
   styleDeleteButtonText?: StyleProp<TextStyle>;
 };
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The delete key: a glyph over its label, or the caller's own content. */
 export function DeleteKey({
@@ -57,7 +56,11 @@ export function DeleteKey({
       ) : (
         <Animated.View style={[styles.content, { opacity }]}>
           {iconHidden ? null : (
-            <MaterialIcons name={iconName as MaterialIconName} size={iconSize} color={colour} />
+            <FontAwesomeProIcon
+              name={iconName}
+              solid
+              style={{ fontSize: iconSize, color: colour }}
+            />
           )}
           <Animated.Text
             maxFontSizeMultiplier={kitVariables.maxFontSizeMultiplier}

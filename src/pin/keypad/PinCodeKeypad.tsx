@@ -55,7 +55,7 @@ export type PinCodeKeypadLook = {
   pinCodeVisible?: boolean;
   textPasswordVisibleFamily?: string;
   textPasswordVisibleSize?: number;
-  /** Glyph of the Material icon font on the delete key. */
+  /** Glyph of the icon font on the delete key. */
   styleDeleteButtonIcon?: string;
   styleDeleteButtonSize?: number;
   styleDeleteButtonColorHideUnderlay?: string;

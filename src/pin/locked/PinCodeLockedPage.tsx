@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { canExitApp, exitApp } from '@/platform/appExit';
+import { FontAwesomeProIcon } from '@/ui/icons';
 import { AppText } from '@/ui/kit/uiKit';
 import { useFadeIn } from '@/ui/animation/animationHooks';
 import { createStyleSheet, isSmallerDevice } from '@/ui/theme';
@@ -24,8 +24,6 @@ import { PinResultStatus } from '../code/pinResultStatus';
 import { colors } from '../keypad/colors';
 import { grid } from '../keypad/grid';
 import { useLockCountdown } from './useLockCountdown';
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** What the PIN-code component hands its locked page; every look can be replaced. */
 export type PinCodeLockedPageLook = {
@@ -42,6 +40,7 @@ export type PinCodeLockedPageLook = {
   buttonComponent?: () => ReactNode;
   /** The glyph inside the icon circle instead of the built-in one. */
   lockedIconComponent?: ReactNode;
+  /** A glyph of the icon font, drawn from its solid face. */
   nameIcon?: string;
   sizeIcon?: number;
   colorIcon?: string;
@@ -146,7 +145,11 @@ export function PinCodeLockedPage({
   ) : (
     <View style={[styles.viewIcon, styleViewIcon]}>
       {lockedIconComponent ?? (
-        <MaterialIcons name={nameIcon as MaterialIconName} size={sizeIcon} color={colorIcon} />
+        <FontAwesomeProIcon
+          name={nameIcon}
+          solid
+          style={{ fontSize: sizeIcon, color: colorIcon }}
+        />
       )}
     </View>
   );

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '@/config/config';
 import { appStateKey } from '@/core/storage/PersistentAppStateContext';
@@ -270,6 +270,34 @@ describe('the introduction', () => {
     expect(slideEvents()).toContain('reflect_onboard_slide_3_btn_next');
     const stored = JSON.parse((await AsyncStorage.getItem(appStateKey(USER_ID))) ?? '{}');
     expect(stored).toEqual({ reflectionIntro: true });
+  });
+
+  it('dots the slide it rests on, and its button scrolls on to the next slide', async () => {
+    await renderReflections(Tab, { records: [record('r1')] });
+    const slider = await screen.findByTestId('reflections-intro');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 300, height: 250 } } });
+    const blackDots = () =>
+      [0, 1, 2].filter((index) => {
+        const dot = screen.getByTestId(`reflections-intro-dot-${index}`);
+        return StyleSheet.flatten(dot.props.style).backgroundColor === '#000';
+      });
+    const scrolledTo = (x: number) => ({ nativeEvent: { contentOffset: { x } } });
+    expect(blackDots()).toEqual([0]);
+    fireEvent.scroll(slider, scrolledTo(450));
+    expect(blackDots()).toEqual([0]);
+    fireEvent.scroll(slider, scrolledTo(600));
+    expect(blackDots()).toEqual([2]);
+    fireEvent(slider, 'momentumScrollEnd', scrolledTo(300));
+    expect(blackDots()).toEqual([1]);
+
+    const pager = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.props.testID === 'reflections-intro');
+    const { scrollTo } = pager?.instance as ScrollView;
+    fireEvent.press(button());
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: true });
+    fireEvent.press(button());
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, animated: true });
   });
 
   it('closes at once for a user with a completed reflection', async () => {

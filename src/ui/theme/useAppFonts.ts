@@ -5,7 +5,7 @@ import { useFonts } from 'expo-font';
 import { iconFontFiles } from '../icons/iconFontFiles';
 import { latoFamilies } from './fonts';
 
-// The faces the first screens draw; Material Icons loads itself where the PIN pad mounts.
+// The faces the first screens draw.
 const appFonts = {
   [latoFamilies.regular]: Lato_400Regular,
   [latoFamilies.bold]: Lato_700Bold,

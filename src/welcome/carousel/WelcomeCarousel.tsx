@@ -12,6 +12,7 @@ import {
 
 import { faLogEventOnboardingCarouselView } from '@/core/analytics';
 import { FadeIn, type FadeInProps } from '@/ui/animation/FadeIn';
+import { restingPage } from '@/ui/layout/restingPage';
 import { createStyleSheet, getColor } from '@/ui/theme';
 import { carouselItemData } from './carouselItemData';
 import { DailyMindfulness, DeeperConnections, Intro, SelfAwareness } from './welcomeSlides';
@@ -23,8 +24,6 @@ const slides: Slide[] = [Intro, SelfAwareness, DailyMindfulness, DeeperConnectio
 );
 
 const DOT_SIZE = 7;
-// A page counts as reached within this many points of its edge (offsets are fractional).
-const REST_TOLERANCE = 1;
 
 const styles = createStyleSheet({
   carousel: { flex: 1 },
@@ -41,10 +40,7 @@ const styles = createStyleSheet({
 
 /** The slide the list rests on, or null while it is between two slides. */
 export function restingSlide(offsetX: number, slideWidth: number): number | null {
-  if (slideWidth <= 0) return null;
-  const nearest = Math.round(offsetX / slideWidth);
-  const index = Math.min(Math.max(nearest, 0), slides.length - 1);
-  return Math.abs(offsetX - index * slideWidth) <= REST_TOLERANCE ? index : null;
+  return restingPage(offsetX, slideWidth, slides.length);
 }
 
 type WelcomeCarouselProps = {

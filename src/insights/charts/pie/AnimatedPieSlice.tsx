@@ -1,58 +1,52 @@
-import { interpolate } from 'flubber';
-import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, LayoutAnimation } from 'react-native';
 import { Path } from 'react-native-svg';
 
-type Outline = { path: string; color: string };
+import { sameShape, shapeBetween, sliceOutline, type SliceShape } from './pieGeometry';
 
 type Props = {
   color: string;
-  /** The slice's outline as it should be now. */
-  d: () => Outline;
+  /** Where the slice should lie now. */
+  shape: SliceShape;
 };
 
 const MORPH_MS = 250;
 
-function morphBetween(from: string, to: string): (progress: number) => string {
-  if (!from || !to || from === to) return () => to;
-  try {
-    return interpolate(from, to, { maxSegmentLength: 4 });
-  } catch {
-    // An outline the morph cannot read jumps straight to its new shape.
-    return () => to;
-  }
-}
+type Morph = { from: SliceShape; to: SliceShape };
 
-/** One pie slice that morphs from its previous outline to the new one over 250 ms. */
-export function AnimatedPieSlice({ color, d }: Props) {
-  const { path } = d();
-  const [shown, setShown] = useState(path);
-  const previous = useRef(path);
-  const frame = useRef<number | undefined>(undefined);
+/**
+ * One pie slice that moves from its previous shape to the new one over 250 ms. Only its angles
+ * and radii are interpolated and each frame's outline is drawn from them, which costs a few
+ * trigonometric calls; the outline is an SVG attribute, so the JS driver moves it.
+ */
+export function AnimatedPieSlice({ color, shape }: Props) {
+  const [morph, setMorph] = useState<Morph>(() => ({ from: shape, to: shape }));
+  const [progress] = useState(() => new Animated.Value(1));
+  const [shown, setShown] = useState(1);
+  // A new morph always starts from the last target, not from the frame on display.
+  if (!sameShape(morph.to, shape)) {
+    setMorph({ from: morph.to, to: shape });
+    setShown(0);
+  }
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => setShown(value));
+    return () => progress.removeListener(id);
+  }, [progress]);
 
   useEffect(() => {
-    const from = previous.current;
-    previous.current = path;
-    if (from === path) return;
+    if (morph.from === morph.to) return;
     LayoutAnimation.configureNext(LayoutAnimation.create(MORPH_MS, 'easeInEaseOut', 'opacity'));
-    const morph = morphBetween(from, path);
-    let started: number | undefined;
-    const step = (time: number) => {
-      started ??= time;
-      const progress = (time - started) / MORPH_MS;
-      if (progress > 1) {
-        setShown(path);
-        frame.current = undefined;
-        return;
-      }
-      setShown(morph(progress));
-      frame.current = requestAnimationFrame(step);
-    };
-    frame.current = requestAnimationFrame(step);
-    return () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    };
-  }, [path]);
+    progress.setValue(0);
+    const move = Animated.timing(progress, {
+      toValue: 1,
+      duration: MORPH_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [morph, progress]);
 
-  return <Path d={shown} fill={color} stroke={color} />;
+  const drawn = shown >= 1 ? morph.to : shapeBetween(morph.from, morph.to, shown);
+  return <Path d={sliceOutline(drawn)} fill={color} stroke={color} />;
 }

@@ -4,7 +4,7 @@ import Svg, { G } from 'react-native-svg';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, isSmallerDevice } from '@/ui/theme';
 import { AnimatedPieSlice } from './AnimatedPieSlice';
-import { pieSizes, sliceOutlines } from './pieGeometry';
+import { pieSizes, sliceShapes } from './pieGeometry';
 
 const sizes = pieSizes(isSmallerDevice());
 
@@ -21,17 +21,13 @@ type Props = {
 
 /** The ring of slices, the selected one standing out, with its name and share in the middle. */
 export function PieRing({ records, selectedIndex, colors, name, percent, compact = false }: Props) {
-  const outlines = sliceOutlines(records, selectedIndex, sizes);
+  const shapes = sliceShapes(records, selectedIndex, sizes);
   return (
     <View style={styles.surface}>
       <Svg width={sizes.surface} height={sizes.surface}>
         <G x={sizes.centre} y={sizes.centre}>
-          {outlines.map((path, index) => (
-            <AnimatedPieSlice
-              key={index}
-              color={colors[index]}
-              d={() => ({ path, color: colors[index] })}
-            />
+          {shapes.map((shape, index) => (
+            <AnimatedPieSlice key={index} color={colors[index]} shape={shape} />
           ))}
         </G>
       </Svg>

@@ -1,4 +1,11 @@
-import { largestRecordIndex, outerRadius, pieSizes, sliceOutlines } from './pieGeometry';
+import {
+  largestRecordIndex,
+  outerRadius,
+  pieSizes,
+  shapeBetween,
+  sliceOutline,
+  sliceShapes,
+} from './pieGeometry';
 
 const counts = (...numbers: number[]) => numbers.map((number) => ({ number }));
 
@@ -24,17 +31,33 @@ describe('slices', () => {
     expect(outerRadius(sizes, false)).toBeCloseTo(other, 10);
   });
 
+  const outlines = (numbers: number[], selectedIndex: number) =>
+    sliceShapes(counts(...numbers), selectedIndex, pieSizes(false)).map(sliceOutline);
+
   it('draws an empty range as outlines without extent', () => {
-    const outlines = sliceOutlines(counts(0, 0, 0, 0, 0, 0), 0, pieSizes(false));
-    expect(outlines).toHaveLength(6);
+    const shown = outlines([0, 0, 0, 0, 0, 0], 0);
+    expect(shown).toHaveLength(6);
     // No arc command: every outline is a degenerate line from the outer to the inner radius.
-    outlines.forEach((outline) => expect(outline).not.toMatch(/A/));
+    shown.forEach((outline) => expect(outline).not.toMatch(/A/));
   });
 
   it('gives the slices spans in record order, skipping none', () => {
-    const outlines = sliceOutlines(counts(1, 0, 1), 2, pieSizes(false));
-    expect(outlines[0]).toContain('A65,65');
-    expect(outlines[1]).not.toMatch(/A/);
-    expect(outlines[2]).toContain('A75,75');
+    const [first, second, third] = outlines([1, 0, 1], 2);
+    expect(first).toContain('A65,65');
+    expect(second).not.toMatch(/A/);
+    expect(third).toContain('A75,75');
+  });
+
+  it('moves every measure of a shape linearly from one to the other', () => {
+    const from = { startAngle: 0, endAngle: 0, innerRadius: 60, outerRadius: 65 };
+    const to = { startAngle: Math.PI, endAngle: 2 * Math.PI, innerRadius: 60, outerRadius: 75 };
+    expect(shapeBetween(from, to, 0)).toEqual(from);
+    expect(shapeBetween(from, to, 0.5)).toEqual({
+      startAngle: Math.PI / 2,
+      endAngle: Math.PI,
+      innerRadius: 60,
+      outerRadius: 70,
+    });
+    expect(shapeBetween(from, to, 1)).toEqual(to);
   });
 });

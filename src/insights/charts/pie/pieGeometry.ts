@@ -25,28 +25,63 @@ export function outerRadius(sizes: PieSizes, selected: boolean): number {
   return sizes.smaller ? sizes.pieSize / 1.5 : sizes.pieSize / 2;
 }
 
+/** Where a slice lies on the ring: its span (radians, clockwise from twelve) and its band. */
+export type SliceShape = {
+  startAngle: number;
+  endAngle: number;
+  innerRadius: number;
+  outerRadius: number;
+};
+
 /**
- * One closed outline per record, in record order, spans proportional to the counts. A range
- * without check-ins gives zero-extent outlines, which the morph copes with.
+ * One shape per record, in record order, spans proportional to the counts. A range without
+ * check-ins gives spans without extent at twelve o'clock.
  */
-export function sliceOutlines(
+export function sliceShapes(
   records: readonly { number: number }[],
   selectedIndex: number,
   sizes: PieSizes,
-): string[] {
+): SliceShape[] {
   const spans = pie<{ number: number }>()
     .sort(null)
     .value((record) => record.number)(records as { number: number }[]);
-  return spans.map((span, index) => {
+  return spans.map(({ startAngle, endAngle }, index) => {
     const outer = outerRadius(sizes, index === selectedIndex);
     // The band lies between the two radii, whichever is larger.
-    const slice = arc()
-      .innerRadius(Math.min(INNER_RADIUS, outer))
-      .outerRadius(Math.max(INNER_RADIUS, outer))
-      .padAngle(0.05)
-      .cornerRadius(10);
-    return slice({ ...span, innerRadius: 0, outerRadius: 0 }) ?? '';
+    return {
+      startAngle,
+      endAngle,
+      innerRadius: Math.min(INNER_RADIUS, outer),
+      outerRadius: Math.max(INNER_RADIUS, outer),
+    };
   });
+}
+
+const outline = arc<SliceShape>().padAngle(0.05).cornerRadius(10);
+
+/** The closed outline of a slice. */
+export function sliceOutline(shape: SliceShape): string {
+  return outline(shape) ?? '';
+}
+
+/** The shape `progress` (0 to 1) of the way from one shape to another, every measure linear. */
+export function shapeBetween(from: SliceShape, to: SliceShape, progress: number): SliceShape {
+  const between = (key: keyof SliceShape) => from[key] + (to[key] - from[key]) * progress;
+  return {
+    startAngle: between('startAngle'),
+    endAngle: between('endAngle'),
+    innerRadius: between('innerRadius'),
+    outerRadius: between('outerRadius'),
+  };
+}
+
+export function sameShape(a: SliceShape, b: SliceShape): boolean {
+  return (
+    a.startAngle === b.startAngle &&
+    a.endAngle === b.endAngle &&
+    a.innerRadius === b.innerRadius &&
+    a.outerRadius === b.outerRadius
+  );
 }
 
 export const moodChartColors = ['#CAD546', '#7ABA7D', '#5489BB', '#134784', '#840092', '#D7AC3F'];
