@@ -51,17 +51,23 @@ const isLoopback = (hostname: string) =>
   /^127\.\d+\.\d+\.\d+$/.test(hostname) ||
   hostname === '[::1]';
 
+// The identity service's audience names the API rather than being fetched, so any text will do
+// as long as it is not the local one.
+const identifierSettings: SettingName[] = ['AUTH0_AUDIENCE'];
+
+function hostProblem(name: SettingName, value: string): string | undefined {
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (identifierSettings.includes(name) && !(url && isLoopback(url.hostname))) return undefined;
+  if (url?.protocol === 'https:' && !isLoopback(url.hostname)) return undefined;
+  return `${name} is "${value}": a release needs an https address that is not this machine`;
+}
+
 // Settings whose local default is an address must be https and not this machine; the keys whose
 // local default is a stand-in's must be set. Each problem names its setting.
 function releaseProblems(settings: Settings): string[] {
   const names = Object.keys(settingDefaults) as SettingName[];
   const addresses = names.filter((name) => /^https?:\/\//.test(settingDefaults[name]));
-  const hostProblems = addresses.flatMap((name) => {
-    const value = settings[name];
-    const url = URL.canParse(value) ? new URL(value) : undefined;
-    if (url?.protocol === 'https:' && !isLoopback(url.hostname)) return [];
-    return [`${name} is "${value}": a release needs an https address that is not this machine`];
-  });
+  const hostProblems = addresses.flatMap((name) => hostProblem(name, settings[name]) ?? []);
   const placeholders = (['APP_STORE_ID', 'WEATHER_API_KEY'] as const).flatMap((name) =>
     settings[name] && settings[name] !== settingDefaults[name]
       ? []

@@ -67,6 +67,11 @@ describe('the app config of a release build', () => {
     ['CONTENT_HOST', 'https://127.0.1.1', /CONTENT_HOST is "https:\/\/127\.0\.1\.1"/],
     ['AUTH0_DOMAIN', 'http://login.veltamo.app', /AUTH0_DOMAIN is "http:\/\/login\.veltamo\.app"/],
     ['FORMS_HOST', 'forms.veltamo.app', /FORMS_HOST is "forms\.veltamo\.app"/],
+    [
+      'AUTH0_AUDIENCE',
+      'https://localhost/graphql',
+      /AUTH0_AUDIENCE is "https:\/\/localhost\/graphql"/,
+    ],
     ['APP_STORE_ID', '0000000000', /APP_STORE_ID is the local placeholder "0000000000"/],
     ['APP_STORE_ID', '', /APP_STORE_ID is the local placeholder ""/],
     ['WEATHER_API_KEY', 'local-weather-key', /WEATHER_API_KEY is the local placeholder/],
@@ -77,10 +82,14 @@ describe('the app config of a release build', () => {
     expect(build).toThrow(/with local settings:\n- [^\n]+$/);
   });
 
-  it('builds with settings of its own, and carries them', () => {
-    const config = buildWith({ ...releaseSettings, EAS_BUILD_PROFILE: 'production' });
-    expect(config.extra?.settings).toMatchObject(releaseSettings);
-  });
+  it.each([['https://api.veltamo.app/graphql'], ['veltamo-api'], ['http://api.veltamo.app']])(
+    'builds with settings of its own, and carries them (audience %p)',
+    (audience) => {
+      const own = { ...releaseSettings, AUTH0_AUDIENCE: audience };
+      const config = buildWith({ ...own, EAS_BUILD_PROFILE: 'production' });
+      expect(config.extra?.settings).toMatchObject(own);
+    },
+  );
 
   it.each([[{}], [{ EAS_BUILD_PROFILE: 'development' }]])(
     'is not asked of a local or development build (%p), which keeps the local defaults',
