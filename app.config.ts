@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import settingDefaults from './src/config/settingDefaults.json';
+import brandColors from './src/ui/theme/brandColors.json';
 
 type SettingName = keyof typeof settingDefaults;
 type Settings = Record<SettingName, string>;
@@ -13,6 +14,79 @@ function readSettings(): Settings {
     names.map((name) => [name, process.env[name] ?? settingDefaults[name]]),
   ) as Settings;
 }
+
+// --- Release builds: no local host or placeholder ships in a store or internal build.
+
+/** The EAS build profiles whose builds reach users (the store and internal testers). */
+const RELEASE_PROFILES = ['production', 'preview'];
+
+// The values after the CLI's `--platform` (or `-p`); none given means every platform.
+function platformsOf(args: string[]): string[] {
+  return args.flatMap((arg, index) => {
+    if (arg.startsWith('--platform=')) return [arg.slice('--platform='.length)];
+    return (arg === '--platform' || arg === '-p') && args[index + 1] ? [args[index + 1]] : [];
+  });
+}
+
+/**
+ * What makes this a release build, or undefined for a local, test or browser build: an EAS build
+ * of a release profile, or a production export for phones (what an update or a native release
+ * build bundles). The config is evaluated inside the Expo CLI, so its command line tells the
+ * export's platforms apart.
+ */
+export function releaseBuildKind(env: NodeJS.ProcessEnv, argv: string[]): string | undefined {
+  const profile = env.EAS_BUILD_PROFILE ?? '';
+  if (RELEASE_PROFILES.includes(profile)) return `a build of the EAS profile "${profile}"`;
+  if (env.NODE_ENV !== 'production') return undefined;
+  const args = argv.slice(2);
+  if (!['export', 'export:embed'].includes(args[0] ?? '')) return undefined;
+  const platforms = platformsOf(args);
+  const forPhones = platforms.length === 0 || platforms.some((platform) => platform !== 'web');
+  return forPhones ? 'a production export for phones' : undefined;
+}
+
+const isLoopback = (hostname: string) =>
+  hostname === 'localhost' ||
+  hostname.endsWith('.localhost') ||
+  /^127\.\d+\.\d+\.\d+$/.test(hostname) ||
+  hostname === '[::1]';
+
+// The identity service's audience names the API rather than being fetched, so any text will do
+// as long as it is not the local one.
+const identifierSettings: SettingName[] = ['AUTH0_AUDIENCE'];
+
+function hostProblem(name: SettingName, value: string): string | undefined {
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (identifierSettings.includes(name) && !(url && isLoopback(url.hostname))) return undefined;
+  if (url?.protocol === 'https:' && !isLoopback(url.hostname)) return undefined;
+  return `${name} is "${value}": a release needs an https address that is not this machine`;
+}
+
+// Settings whose local default is an address must be https and not this machine; the keys whose
+// local default is a stand-in's must be set. Each problem names its setting.
+function releaseProblems(settings: Settings): string[] {
+  const names = Object.keys(settingDefaults) as SettingName[];
+  const addresses = names.filter((name) => /^https?:\/\//.test(settingDefaults[name]));
+  const hostProblems = addresses.flatMap((name) => hostProblem(name, settings[name]) ?? []);
+  const placeholders = (['APP_STORE_ID', 'WEATHER_API_KEY'] as const).flatMap((name) =>
+    settings[name] && settings[name] !== settingDefaults[name]
+      ? []
+      : [`${name} is the local placeholder "${settings[name]}": set the release's own`],
+  );
+  return [...hostProblems, ...placeholders];
+}
+
+/** Stops a release build that would ship a local host or placeholder, naming each setting. */
+function assertReleaseSettings(settings: Settings, releaseKind: string | undefined): void {
+  if (!releaseKind) return;
+  const problems = releaseProblems(settings);
+  if (problems.length === 0) return;
+  throw new Error(
+    `Refusing ${releaseKind} with local settings:\n${problems.map((p) => `- ${p}`).join('\n')}`,
+  );
+}
+
+// --- End of release builds.
 
 // Settings that only shape the native projects; the app never reads them, so they stay out of
 // `extra`. Empty means unset.
@@ -84,6 +158,7 @@ function updatesConfig(projectId: string | undefined): ExpoConfig['updates'] {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
+  assertReleaseSettings(settings, releaseBuildKind(process.env, process.argv));
   const firebaseFiles = readFirebaseFiles();
   const easProjectId = readBuildSetting('EAS_PROJECT_ID');
   return {
@@ -94,6 +169,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    // Drawn by scripts/appIcons.sh from the mark and the brand green.
+    icon: './assets/icon.png',
     ios: {
       bundleIdentifier: 'app.veltamo',
       supportsTablet: false,
@@ -112,13 +189,31 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['ACCESS_COARSE_LOCATION'],
       blockedPermissions,
       googleServicesFile: firebaseFiles.android,
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        backgroundColor: brandColors.green,
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
+      },
+      // What the app keeps is either fetched again after signing in or this device's own (the
+      // credentials, the PIN): none of it belongs in a backup.
+      allowBackup: false,
     },
     locales: { en: { ios: permissionTexts.en }, fr: { ios: permissionTexts.fr } },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash-icon.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: brandColors.green,
+        },
+      ],
       'expo-font',
       'expo-secure-store',
       'expo-sqlite',
+      './plugins/withCacheDatabaseOutOfBackup',
       'expo-localization',
       [
         'expo-location',
@@ -143,7 +238,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           defaultChannel: 'VeltamoNotificationsChannel',
           icon: './assets/notification-icon.png',
           // The theme's brand orange (the config loader reads no TypeScript beyond this file).
-          color: '#E78164',
+          color: brandColors.orange,
         },
       ],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],

@@ -1,12 +1,21 @@
 // Metro for the phone and browser builds; with STORYBOOK=true the component catalogue instead.
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const catalogue = process.env.STORYBOOK === 'true';
-const config = getDefaultConfig(__dirname);
+// Expo's defaults with Sentry's debug ids (the uploaded source maps match the bundle by them).
+// Session replay is a browser feature the phone SDK never starts, and the browser build carries
+// no crash-reporting SDK at all, so no bundle takes it; nor is a release injected for the web.
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  injectReleaseForWeb: false,
+});
 
 // ES module imports kept as such let the browser export drop what the app never uses
-// (with EXPO_UNSTABLE_TREE_SHAKING, set by `npm run build:web`).
+// (with EXPO_UNSTABLE_TREE_SHAKING, set by `npm run build:web`). Phones keep Expo's options:
+// `inlineRequires` there brought a second copy of @sentry/core (its CommonJS build beside the ES
+// one) and moved the start-up order (the GraphQL client's module before crash reporting starts,
+// the language set-up into the first render).
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const base = baseTransformOptions

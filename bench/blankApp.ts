@@ -1,5 +1,6 @@
 // The yardstick: a blank Expo app (the SDK's own blank template, written out here) exported for
-// the browser with this project's installed packages, so it builds offline with the same versions.
+// the browser (and weighed for Android, see androidBundle.ts) with this project's installed
+// packages, so it builds offline with the same versions.
 import { spawn } from 'node:child_process';
 import { mkdirSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -47,14 +48,19 @@ const files: Record<string, string> = {
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
 };
 
-/** Writes the blank app into `appDir` and exports it for the browser into `outputDir`. */
-export function buildBlankApp(appDir: string, outputDir: string): Promise<void> {
+/** Writes the blank app into `appDir`. */
+export function writeBlankApp(appDir: string): void {
   mkdirSync(appDir, { recursive: true });
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(appDir, name), text);
   symlinkSync(
     realpathSync(path.join(projectRoot, 'node_modules')),
     path.join(appDir, 'node_modules'),
   );
+}
+
+/** Writes the blank app into `appDir` and exports it for the browser into `outputDir`. */
+export function buildBlankApp(appDir: string, outputDir: string): Promise<void> {
+  writeBlankApp(appDir);
   return new Promise((resolve, reject) => {
     const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {

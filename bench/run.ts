@@ -14,7 +14,7 @@ import { startStandIns } from '../e2e/stand-in/start';
 import { close, createHandlerServer, listen } from '../e2e/stand-in/http';
 import { bindHost } from '../e2e/stand-in/settings';
 import { staticSiteHandler } from '../e2e/stand-in/webServer';
-import { buildAndroidBundle, type AndroidBundle } from './androidBundle';
+import { buildAndroidBundle, buildBlankAndroidBundle, type AndroidBundle } from './androidBundle';
 import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
 import { timeAccountSizes } from './accountSizes';
 import { readBundle } from './bundleSize';
@@ -61,13 +61,20 @@ function printBundle(distDir: string, blankBytes: number): void {
   printLargest('  five largest packages, all files', packages);
 }
 
-function printAndroid(bundle: AndroidBundle): void {
+const androidCells = (bundle: AndroidBundle) => [
+  `${(bundle.hermesBytes / 1e6).toFixed(2)} MB`,
+  `${(bundle.javaScriptBytes / 1e6).toFixed(2)} MB JS`,
+  `${bundle.modules} modules`,
+];
+
+function printAndroid(bundle: AndroidBundle, blank: AndroidBundle): void {
   console.log('');
+  line('blank Expo app, android (Hermes bytecode)', ...androidCells(blank));
   line(
     'android bundle (Hermes bytecode)',
-    `${(bundle.hermesBytes / 1e6).toFixed(2)} MB`,
-    `${(bundle.javaScriptBytes / 1e6).toFixed(2)} MB JS`,
-    `${bundle.modules} modules`,
+    ...androidCells(bundle),
+    ratio(bundle.hermesBytes / blank.hermesBytes),
+    'of blank',
   );
   printLargest('  five largest packages (JavaScript)', bundle.packages);
 }
@@ -149,7 +156,13 @@ async function main(): Promise<void> {
     await buildBlankApp(path.join(workDir, 'blank-app'), blankDir);
     printBundle(distDir, readBundle(blankDir).totalBytes);
     await timeWelcome(distDir, blankDir);
-    printAndroid(await buildAndroidBundle(path.join(workDir, 'android')));
+    printAndroid(
+      await buildAndroidBundle(path.join(workDir, 'android')),
+      await buildBlankAndroidBundle(
+        path.join(workDir, 'blank-app-android'),
+        path.join(workDir, 'blank-android'),
+      ),
+    );
     await timeAccountSizes(distDir);
   } finally {
     rmSync(workDir, { recursive: true, force: true });

@@ -2,7 +2,8 @@
 # Generates the Android and iOS projects in a throw-away copy of the project (no platform SDK is
 # needed), once with no optional service configured and once with every one, and checks that the
 # Google services and Sentry plugins run exactly when they are configured, that Android asks for
-# no permission the app does without, and that iOS explains its permissions in the app's words.
+# no permission the app does without, that iOS explains its permissions in the app's words, and
+# that both carry the app's icons and splash screen and keep the app's data out of backups.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 fixtures="$root/scripts/fixtures"
@@ -88,7 +89,70 @@ process.exit(problems.length ? 1 : 0);
 EOF_NODE
 }
 
+# --- The app icon, the splash screen and backups.
+
+# iOS: the 1024 App Store icon is the app's own (drawn on the brand green, so its corner is that
+# green; the template's is white) and has no alpha channel, which App Store Connect refuses.
+check_ios_icon() {
+  node - << 'EOF_NODE' || fail "iOS app icon: see above"
+const fs = require('fs');
+const zlib = require('zlib');
+const set = 'ios/Veltamo/Images.xcassets/AppIcon.appiconset';
+const green = require('./src/ui/theme/brandColors.json').green.toUpperCase();
+const problem = (text) => { console.error(`prebuild check: ${text}`); process.exit(1); };
+const contents = fs.existsSync(`${set}/Contents.json`) ? JSON.parse(fs.readFileSync(`${set}/Contents.json`, 'utf8')) : { images: [] };
+const entry = contents.images.find((image) => image.size === '1024x1024' && image.filename);
+if (!entry || !fs.existsSync(`${set}/${entry.filename}`)) problem('no 1024x1024 AppIcon image');
+const png = fs.readFileSync(`${set}/${entry.filename}`);
+const chunks = [];
+for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at)) {
+  chunks.push({ type: png.toString('latin1', at + 4, at + 8), data: png.subarray(at + 8, at + 8 + png.readUInt32BE(at)) });
+}
+const header = chunks[0].data;
+const [width, height, depth, colourType] = [header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]];
+if (width !== 1024 || height !== 1024) problem(`the AppIcon image is ${width}x${height}`);
+if (colourType !== 2 || depth !== 8 || chunks.some((chunk) => chunk.type === 'tRNS')) {
+  problem(`the AppIcon image is not 8-bit RGB without transparency (colour type ${colourType}, depth ${depth})`);
+}
+// The first pixel of the first row is stored as it is whatever the row's filter.
+const pixels = zlib.inflateSync(Buffer.concat(chunks.filter((chunk) => chunk.type === 'IDAT').map((chunk) => chunk.data)));
+const corner = `#${[...pixels.subarray(1, 4)].map((value) => value.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+if (corner !== green) problem(`the AppIcon image is not the app's: its corner is ${corner}, not the brand green ${green}`);
+EOF_NODE
+}
+
+# Android: an adaptive launcher icon with its three layers on the brand green, and the splash.
+check_android_icon() {
+  local res=android/app/src/main/res green
+  green="$(node -p "require('./src/ui/theme/brandColors.json').green")"
+  local layer
+  for layer in background foreground monochrome; do
+    grep -q "<$layer " "$res/mipmap-anydpi-v26/ic_launcher.xml" 2> /dev/null ||
+      fail "the adaptive launcher icon has no $layer layer"
+  done
+  for layer in ic_launcher_foreground ic_launcher_monochrome; do
+    ls "$res"/mipmap-xxxhdpi/"$layer".* > /dev/null 2>&1 || fail "no $layer image"
+  done
+  grep -qi "<color name=\"iconBackground\">$green</color>" "$res/values/colors.xml" ||
+    fail "the launcher icon's background is not the brand green"
+  grep -qi "<color name=\"splashscreen_background\">$green</color>" "$res/values/colors.xml" ||
+    fail "the splash screen's background is not the brand green"
+  ls "$res"/drawable-xxxhdpi/splashscreen_logo.* > /dev/null 2>&1 || fail "no splash screen image"
+}
+
+# Nothing of the app's goes into Android backups, and iOS marks the cache database's folder.
+check_backups() {
+  grep -q 'android:allowBackup="false"' "$manifest" || fail 'the manifest does not set allowBackup="false"'
+  grep -q 'isExcludedFromBackup = true' ios/Veltamo/AppDelegate.swift ||
+    fail "the iOS cache database is not kept out of backups"
+}
+
+# --- End of the app icon, the splash screen and backups.
+
 prebuild
+check_ios_icon
+check_android_icon
+check_backups
 ! grep -q 'Install expo-system-ui' prebuild.log || fail "expo-system-ui is missing"
 check_permissions
 check_info_plist
@@ -112,4 +176,4 @@ for properties in android/sentry.properties ios/sentry.properties; do
     fail "the Sentry plugin did not write $properties with a key and an organisation"
 done
 
-echo "prebuild check: both platforms generated, with and without the optional services, asking only for what the app uses"
+echo "prebuild check: both platforms generated, with and without the optional services, asking only for what the app uses, with the app's icons and no backups"

@@ -1,3 +1,5 @@
+import brandColors from './brandColors.json';
+
 type Palette = Record<string, { default: string; shades: Record<string, string> }>;
 
 const palette = {
@@ -27,15 +29,16 @@ const palette = {
   },
   // Warm greys: the empty energy ring and unselected words.
   sand: { default: '#F3F1E8', shades: { '100': '#F3F1E8', '300': '#CFCFC5' } },
+  // The brand's two colours also make the app icon and the splash screen (app.config.ts).
   green: {
-    default: '#3FA27F',
-    shades: { '100': '#E5F4EE', '500': '#3FA27F', '600': '#07AB71' },
+    default: brandColors.green,
+    shades: { '100': '#E5F4EE', '500': brandColors.green, '600': '#07AB71' },
   },
   teal: { default: '#428485', shades: { '500': '#428485' } },
   // The system's blue of dialog buttons.
   blue: { default: '#007AFF', shades: { '500': '#007AFF' } },
   black: { default: '#000000', shades: { '500': '#000000' } },
-  orange: { default: '#E78164', shades: { '500': '#E78164', '700': '#D2593A' } },
+  orange: { default: brandColors.orange, shades: { '500': brandColors.orange, '700': '#D2593A' } },
   white: { default: '#FFFFFF', shades: { '500': '#FFFFFF' } },
   red: { default: '#D0021B', shades: { '700': '#D0021B' } },
   yellow: { default: '#E6B92A', shades: { '500': '#E6B92A' } },
