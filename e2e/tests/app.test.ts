@@ -93,6 +93,7 @@ describe('the browser build', () => {
   browserTest(
     'hands over from the early welcome page without a second one showing, and a signed-in reload never draws it',
     async ({ context, page }) => {
+      await emulateLink(context, page);
       await context.addInitScript(countWelcomeDraws);
       await page.goto(webUrl);
       await page.getByText('Get Started', { exact: true }).waitFor();
