@@ -15,9 +15,9 @@ describe('the page template', () => {
     ...template.matchAll(/\/assets\/(node_modules\/[^"')]+)\.([0-9a-f]{32})\.ttf/g),
   ];
 
-  it('names Lato’s two faces at the addresses the export gives them', () => {
+  it('names the logo’s face at the address the export gives it', () => {
     const faces = new Set(fontAddresses.map(([, file]) => path.basename(file)));
-    expect([...faces].sort()).toEqual(['Lato_400Regular', 'Lato_700Bold']);
+    expect([...faces]).toEqual(['Lato_700Bold']);
     for (const [address, file, hash] of fontAddresses) {
       const source = path.join(root, `${file}.ttf`);
       expect(existsSync(source)).toBe(true);
