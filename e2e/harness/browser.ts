@@ -156,3 +156,40 @@ export async function keepAppShellOffline(context: BrowserContext): Promise<AppS
     },
   };
 }
+
+/**
+ * Sets the page's link on or off. Chromium tells the page its machine's own connection, which is
+ * none where the machine has loopback alone (a test namespace); an emulated link makes the page
+ * online as on a user's device. Off, the page's requests fail as well.
+ */
+export async function emulateLink(
+  context: BrowserContext,
+  page: Page,
+): Promise<(online: boolean) => Promise<void>> {
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  const setOnline = async (on: boolean) => {
+    // A link without any delay counts as no emulation at all: 1 ms makes it one.
+    await session.send('Network.emulateNetworkConditions', {
+      offline: !on,
+      latency: on ? 1 : 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  };
+  let online = true;
+  // A new renderer starts without the emulation: the page is put on the app's site first, so
+  // the app's documents open in the renderer that has it.
+  const placeholder = `${webUrl}/emulated-link`;
+  await page.route(placeholder, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+  await page.goto(placeholder);
+  await page.unroute(placeholder);
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) void setOnline(online).catch(() => undefined);
+  });
+  await setOnline(online);
+  return async (value) => {
+    online = value;
+    await setOnline(value);
+  };
+}

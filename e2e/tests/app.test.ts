@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { homeTab, signIn, submitLogin } from '../harness/app';
-import { browserTest, useBrowser, webUrl } from '../harness/browser';
+import { browserTest, emulateLink, useBrowser, webUrl } from '../harness/browser';
 import { newAccount, operationsOf } from '../harness/standIn';
 
 // The app past the welcome page, one bundle fetched once the page shows.
@@ -55,8 +55,9 @@ describe('the browser build', () => {
 
   browserTest(
     'draws the welcome page before the app’s code has come; "Log in" tapped meanwhile opens the login form once it has',
-    async ({ page, consoleErrors }) => {
+    async ({ context, page, consoleErrors }) => {
       const account = await newAccount('welcome-early');
+      await emulateLink(context, page);
       let release = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));
       await page.route(APP_CODE, async (route) => {
@@ -77,7 +78,9 @@ describe('the browser build', () => {
         await page.keyboard.press('Tab');
       }
       await page.keyboard.press('Enter');
-      await page.getByText('Breathe...', { exact: true }).waitFor();
+      // The page stays, the line showing it is at work.
+      await page.locator('[aria-busy="true"] [role="progressbar"]').waitFor();
+      assert.equal(await logIn.getAttribute('aria-busy'), 'true');
       release();
       await submitLogin(page, account);
       await homeTab(page).waitFor();
@@ -90,6 +93,7 @@ describe('the browser build', () => {
   browserTest(
     'hands over from the early welcome page without a second one showing, and a signed-in reload never draws it',
     async ({ context, page }) => {
+      await emulateLink(context, page);
       await context.addInitScript(countWelcomeDraws);
       await page.goto(webUrl);
       await page.getByText('Get Started', { exact: true }).waitFor();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { startingLanguage } from '@/i18n';
+import { loadStartingLanguage } from '@/i18n';
 import { startCrashReporting, withCrashReporting } from '@/platform/crashReporting';
 import { checkForUpdate } from '@/platform/updates';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
@@ -19,7 +19,7 @@ function useStartingLanguage(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void startingLanguage.then(() => mounted && setReady(true));
+    void loadStartingLanguage().then(() => mounted && setReady(true));
     return () => {
       mounted = false;
     };

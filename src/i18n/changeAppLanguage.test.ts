@@ -6,7 +6,12 @@ type I18nModule = typeof import('./i18n');
 function loadI18n(loadLanguage: jest.Mock): I18nModule {
   let loaded: I18nModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./catalogues/languageCatalogues', () => ({ bundledLanguages: {}, loadLanguage }));
+    jest.doMock('./catalogues/languageCatalogues', () => ({
+      bundledLanguages: {},
+      firstScreenTexts: {},
+      onDemandLanguages: ['fr'],
+      loadLanguage,
+    }));
     loaded = require('./i18n') as I18nModule;
   });
   return loaded!;

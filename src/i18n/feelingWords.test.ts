@@ -10,6 +10,8 @@ function freshI18n(frenchTexts: LanguagePack['texts']) {
   jest.resetModules();
   jest.doMock('./catalogues/languageCatalogues', () => ({
     bundledLanguages: {},
+    firstScreenTexts: {},
+    onDemandLanguages: ['fr'],
     loadLanguage: async () => ({ texts: frenchTexts, dateLocale: fr }),
   }));
   const loaded = require('./i18n') as I18nModule;

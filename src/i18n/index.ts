@@ -1,5 +1,11 @@
 // Importing this module sets up the translation instance.
-export { changeAppLanguage, default, resources, startingLanguage } from './i18n';
+export {
+  changeAppLanguage,
+  default,
+  loadStartingLanguage,
+  preloadLanguages,
+  resources,
+} from './i18n';
 export * from './languages';
 export * from './dates/dateUtils';
 export * from './catalogues/keyRules';

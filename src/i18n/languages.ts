@@ -2,6 +2,9 @@ import type { Locale } from 'date-fns';
 
 import { getFromStorage, saveJsonToStorage } from '@/platform/storage';
 import { changeAppLanguage, currentDateLocale } from './i18n';
+import { parseStoredLanguage, USER_LANGUAGE } from './storedLanguage';
+
+export { USER_LANGUAGE };
 
 export type AppLanguage = { name: string; code: string };
 
@@ -10,8 +13,6 @@ export const availableLanguages: readonly AppLanguage[] = [
   { name: 'English', code: 'en' },
   { name: 'French', code: 'fr' },
 ];
-
-export const USER_LANGUAGE = 'user-language';
 
 /** The date locale of the current language; US English for a language without a catalogue. */
 export function getLocaleDateFile(): Locale {
@@ -23,15 +24,7 @@ export function getLocaleDateFile(): Locale {
  * text of a code, yields nothing, so the current language stays as it is.
  */
 export async function loadUserLanguage(): Promise<string | undefined> {
-  const stored = await getFromStorage(USER_LANGUAGE);
-  if (!stored) return undefined;
-  try {
-    const code: unknown = JSON.parse(stored);
-    return typeof code === 'string' && code !== '' ? code : undefined;
-  } catch (error) {
-    console.log('[i18n] - Load user Language', error);
-    return undefined;
-  }
+  return parseStoredLanguage(await getFromStorage(USER_LANGUAGE));
 }
 
 /** Resolves once written; a failed write is logged by the storage helper and not passed on. */

@@ -1,8 +1,10 @@
 // French texts of the flat keys (vouvoiement throughout).
 import { config } from '@/config/config';
 import type { FlatKey } from './enFlatTranslations';
+import { frFirstScreenTexts } from './frFirstScreenTexts';
 
 export const frFlatTranslations: Record<FlatKey, string> = {
+  ...frFirstScreenTexts,
   About: 'À propos',
   Account: 'Compte',
   Achievements: 'Réussites',
@@ -135,16 +137,11 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   'Daily\nMindfulness': 'Prise de conscience\nquotidienne',
   'Self\nAwareness': 'Conscience\nde soi',
   'Deeper\nConnections': 'Des liens\nplus profonds',
-  'Get Started': 'Commencer',
   'Your energy level': "Votre niveau d'énergie",
-  'Self Awareness': 'Conscience de soi',
-  'Daily Mindfulness': 'Prise de conscience quotidienne',
   'Tips and tools to help you': 'Des conseils et des outils pour vous aider',
-  'Deeper Connections': 'Des liens plus profonds',
   'Safe and secure space': 'Un espace sûr et bienveillant',
   'Select the days to get a reminder:': 'Sélectionnez les jours où recevoir un rappel\u202f:',
   'Your self awareness journey': 'Votre chemin vers la conscience de soi',
-  'Log in': 'Se connecter',
   'Example title': 'Exemple de titre',
   'Example content': 'Exemple de contenu',
   'Your name': 'Votre prénom',
@@ -233,7 +230,6 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   'Days in a row': "Jours d'affilée",
   'Current streak': 'Série actuelle',
   'Longest streak': 'Plus longue série',
-  'Internet connection required': 'Connexion Internet requise',
   'Enable PIN entry': 'Activer le code PIN',
   'Reset PIN': 'Réinitialiser le code PIN',
   'Reset my PIN': 'Réinitialiser mon code PIN',
@@ -296,8 +292,6 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   Edit: 'Modifier',
   Share: 'Partager',
   'Hide password': 'Masquer le mot de passe',
-  'Something went wrong': "Une erreur s'est produite",
-  'Try again': 'Réessayer',
   'Go back home': "Revenir à l'accueil",
   'Contact us': 'Nous contacter',
   'Check In': 'Check-in',
@@ -330,9 +324,6 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   Play: 'Lire',
   Pause: 'Mettre en pause',
   'Playback position': 'Position de lecture',
-  'Your self awareness companion': 'Votre compagnon de conscience de soi.',
-  'Easy, fast, and simple way to tune into your energy and emotions':
-    "Un moyen simple et rapide d'être à l'écoute de votre énergie et de vos émotions.",
   'manage your well being': 'à gérer votre bien-être.',
   'to start deeper conversations': 'pour entamer des conversations plus profondes.',
   'Enter your first name': 'Saisissez votre prénom.',
@@ -377,7 +368,6 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   'Delete check in': 'Supprimer le check-in\u202f?',
   'Are you sure you would like to delete this check in':
     'Voulez-vous vraiment supprimer ce check-in\u202f?',
-  'Already signed up': 'Déjà inscrit\u202f?',
   "What's your name": 'Quel est votre prénom\u202f?',
   'What brings you to Veltamo': "Qu'est-ce qui vous amène sur Veltamo\u202f?",
   'What would you like to focus on': 'Sur quoi souhaitez-vous vous concentrer\u202f?',
@@ -422,11 +412,7 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   atTime: 'à',
   BreatheExercise: 'Respirer',
   MindfulnessTab: 'Pleine\nConscience',
-  'Tips and tools to help you manage your well being':
-    'Des conseils et des outils pour vous aider à gérer votre bien-être',
   'Form error Please try again': 'Erreur dans le formulaire. Veuillez réessayer.',
-  'Safe and secure space to start deeper conversations':
-    'Un espace sûr et bienveillant pour entamer des conversations plus profondes.',
   'Before exploring the app help us personalize your experience':
     "Avant de découvrir l'application, aidez-nous à personnaliser votre expérience.",
   'Your location is used to add weather to your check ins This will show you how the weather impacts your energy and mood':

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ScrollView,
   useWindowDimensions,
@@ -23,7 +23,7 @@ const slides: Slide[] = [Intro, SelfAwareness, DailyMindfulness, DeeperConnectio
   (Component, index) => ({ title: carouselItemData[index].title, Component }),
 );
 
-const DOT_SIZE = 7;
+export const DOT_SIZE = 7;
 
 const styles = createStyleSheet({
   carousel: { flex: 1 },
@@ -49,6 +49,11 @@ type WelcomeCarouselProps = {
   paginationFade?: Omit<FadeInProps, 'children' | 'style' | 'testID'>;
   /** The slide shown first. */
   initialIndex?: number;
+  /**
+   * The slides' height until the layout tells it, worked out from the window's so that the first
+   * frame draws them in place.
+   */
+  initialSlideHeight?: number;
   /** Told each slide the list comes to rest on (not the first one). */
   onSlideReached?: (index: number) => void;
 };
@@ -62,11 +67,13 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
   paginationViewStyle,
   paginationFade,
   initialIndex = 0,
+  initialSlideHeight,
   onSlideReached,
 }: WelcomeCarouselProps) {
   const { width } = useWindowDimensions();
-  // Slides fill the scroll view's height, which only its layout tells.
-  const [height, setHeight] = useState<number>();
+  // Slides fill the scroll view's height, which its layout tells exactly.
+  const [laidOutHeight, setLaidOutHeight] = useState<number>();
+  const height = laidOutHeight ?? initialSlideHeight;
   const [activeIndex, setActiveIndex] = useState(initialIndex);
   // The slide last come to rest on; the first one at start is not an event.
   const restedOn = useRef(initialIndex);
@@ -85,12 +92,17 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
     [width, onSlideReached],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const firstLayout = height === undefined;
-    setHeight(event.nativeEvent.layout.height);
-    if (firstLayout && restedOn.current > 0) {
+  const showInitialSlide = () => {
+    if (restedOn.current > 0) {
       scrollView.current?.scrollTo({ x: restedOn.current * width, animated: false });
     }
+  };
+  // The browser can scroll before the first paint; phones only once laid out.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the carousel mounts
+  useLayoutEffect(showInitialSlide, []);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (laidOutHeight === undefined) showInitialSlide();
+    setLaidOutHeight(event.nativeEvent.layout.height);
   };
 
   return (
@@ -108,8 +120,8 @@ export const WelcomeCarousel = memo(function WelcomeCarousel({
         onScroll={onScrollSettled}
         onMomentumScrollEnd={onScrollSettled}
       >
-        {slides.map(({ title, Component }) => (
-          <View key={title} style={{ width, height }}>
+        {slides.map(({ title, Component }, index) => (
+          <View key={title} testID={`welcome-slide-${index}`} style={{ width, height }}>
             <Component />
           </View>
         ))}

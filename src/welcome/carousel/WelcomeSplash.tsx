@@ -9,6 +9,8 @@ export function WelcomeSplash() {
   const navigation = useNavigation();
   // Where the page drawn before the app's code came was left, read once as this screen starts.
   const [early] = useState(welcomeHandover.current);
+  // What was tapped on the early page shows working here too, until its screen is opened.
+  const [working, setWorking] = useState(early.tapped);
 
   const open = useCallback(
     (target: WelcomeTarget) =>
@@ -24,7 +26,10 @@ export function WelcomeSplash() {
     const { tapped } = early;
     if (!tapped) return;
     // Navigating while the stack is still mounting its first screen is dropped.
-    const timer = setTimeout(() => open(tapped), 0);
+    const timer = setTimeout(() => {
+      open(tapped);
+      setWorking(null);
+    }, 0);
     return () => clearTimeout(timer);
   }, [early, open]);
 
@@ -34,6 +39,7 @@ export function WelcomeSplash() {
       initialSlide={early.slide}
       onGetStarted={() => open('GetStarted')}
       onLogIn={() => open('Login')}
+      working={working}
     />
   );
 }

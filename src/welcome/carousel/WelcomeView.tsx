@@ -1,4 +1,5 @@
-import { TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { config } from '@/config/config';
@@ -7,21 +8,29 @@ import { FadeIn } from '@/ui/animation/FadeIn';
 import { Button } from '@/ui/kit/toolkit/Button';
 import { KitText } from '@/ui/kit/toolkit/KitText';
 import { createStyleSheet, getColor, getFont, hitSlops, kitVariables } from '@/ui/theme';
-import { WelcomeCarousel } from './WelcomeCarousel';
 import { AppText } from '@/ui/kit/AppText';
+import { DOT_SIZE, WelcomeCarousel } from './WelcomeCarousel';
+import type { WelcomeTarget } from './welcomeHandover';
 
 const CAROUSEL_DELAY = 500;
+const FADE_DURATION = 500;
 const FOOTER_DELAY = 1000;
+const FOOTER_HEIGHT = 140;
+const PAGINATION_MARGIN = { top: 10, bottom: 20 };
+// What the dots and the footer take from the window's height; the slides have the rest.
+const BELOW_SLIDES = PAGINATION_MARGIN.top + DOT_SIZE + PAGINATION_MARGIN.bottom + FOOTER_HEIGHT;
 
 const styles = createStyleSheet({
   page: { flex: 1, backgroundColor: kitVariables.containerBgColor },
   carouselArea: { flex: 1 },
-  pagination: { marginTop: 10, marginBottom: 20 },
-  footer: { height: 140, paddingHorizontal: 20, alignItems: 'center' },
+  pagination: { marginTop: PAGINATION_MARGIN.top, marginBottom: PAGINATION_MARGIN.bottom },
+  footer: { height: FOOTER_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
   getStarted: { backgroundColor: getColor('green', 500) },
   getStartedLabel: { color: getColor('white'), fontFamily: getFont('Lato', 'bold'), fontSize: 16 },
   logInLine: { marginTop: 16 },
   logInText: { fontSize: 16, textAlign: 'center' },
+  // Beside the line, so the line itself stays where it is.
+  logInSpinner: { position: 'absolute', right: '100%', marginRight: 8, top: 0, bottom: 0 },
   logInLink: { color: getColor('orange', 500), fontFamily: getFont('Lato', 'bold') },
   stageBanner: { marginTop: 12, fontSize: 12, textAlign: 'center', color: getColor('gray', 500) },
 });
@@ -34,6 +43,15 @@ function StageBanner() {
       {`You can only see this because the app is running on ${config.STAGE} environment`}
     </KitText>
   );
+}
+
+/** Calls `onShown` once the slides' fade-in has ended, or at once without one. */
+function useSlidesShown(fadeIn: boolean, onShown: (() => void) | undefined) {
+  const shown = useRef(onShown);
+  useEffect(() => {
+    const timer = setTimeout(() => shown.current?.(), fadeIn ? CAROUSEL_DELAY + FADE_DURATION : 0);
+    return () => clearTimeout(timer);
+  }, [fadeIn]);
 }
 
 type WelcomeViewProps = {
@@ -52,6 +70,10 @@ type WelcomeViewProps = {
    * touch ends, the tap would otherwise be lost.
    */
   actsOnPressIn?: boolean;
+  /** Told once the slides are fully on view (at once where they do not fade in). */
+  onSlidesShown?: () => void;
+  /** The control whose press is being carried out: it shows so, and no control takes a press. */
+  working?: WelcomeTarget | null;
 };
 
 /** The first page a signed-out user sees: the slides, "Get Started" and the way to log in. */
@@ -62,8 +84,12 @@ export function WelcomeView({
   initialSlide = 0,
   onSlideReached,
   actsOnPressIn = false,
+  working = null,
+  onSlidesShown,
 }: WelcomeViewProps) {
   const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  useSlidesShown(fadeIn, onSlidesShown);
   // The slides after half a second, then the buttons and the dots.
   const footerFade = { delay: FOOTER_DELAY, active: fadeIn };
 
@@ -71,8 +97,12 @@ export function WelcomeView({
     faLogEvent(faEventTypes.ONBOARDING_CAROUSEL_BUTTON_GET_STARTED);
     onGetStarted();
   };
-  const press = (action: () => void) =>
-    actsOnPressIn ? { onPressIn: action } : { onPress: action };
+  const press = (action: () => void) => {
+    const act = () => {
+      if (!working) action();
+    };
+    return actsOnPressIn ? { onPressIn: act } : { onPress: act };
+  };
 
   return (
     <View style={styles.page}>
@@ -80,17 +110,26 @@ export function WelcomeView({
         testID="welcome-carousel-area"
         style={styles.carouselArea}
         delay={CAROUSEL_DELAY}
+        duration={FADE_DURATION}
         active={fadeIn}
       >
         <WelcomeCarousel
           paginationViewStyle={styles.pagination}
           paginationFade={footerFade}
           initialIndex={initialSlide}
+          initialSlideHeight={height - BELOW_SLIDES}
           onSlideReached={onSlideReached}
         />
       </FadeIn>
       <FadeIn testID="welcome-footer" style={styles.footer} {...footerFade}>
-        <Button primary full rounded style={styles.getStarted} {...press(getStarted)}>
+        <Button
+          primary
+          full
+          rounded
+          style={styles.getStarted}
+          busy={working === 'GetStarted'}
+          {...press(getStarted)}
+        >
           <KitText style={styles.getStartedLabel}>{t('Get Started')}</KitText>
         </Button>
         <TouchableOpacity
@@ -98,10 +137,21 @@ export function WelcomeView({
           hitSlop={hitSlops.md}
           // A button, not a link: the browser opens a link without an address on no key.
           accessibilityRole="button"
+          accessibilityState={{ busy: working === 'Login' }}
+          aria-busy={working === 'Login'}
           {...press(onLogIn)}
           // Without a delay: the browser skips a delayed press-in when the click is quick.
           delayPressIn={actsOnPressIn ? 0 : undefined}
         >
+          {working === 'Login' ? (
+            <ActivityIndicator
+              size="small"
+              color={getColor('orange', 500)}
+              style={styles.logInSpinner}
+              importantForAccessibility="no"
+              aria-hidden
+            />
+          ) : null}
           <KitText style={styles.logInText}>
             {t('Already signed up')} <AppText style={styles.logInLink}>{t('Log in')}</AppText>
           </KitText>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyleSheet, getColor, kitVariables, spacing } from '../../theme';
 
@@ -9,6 +9,8 @@ export type ButtonProps = {
   full?: boolean;
   rounded?: boolean;
   disabled?: boolean;
+  /** Shows the press is being carried out: a spinner before the label, busy to screen readers. */
+  busy?: boolean;
   onPress?: () => void;
   /** Called the moment a touch or key press starts, before it is known to be a press. */
   onPressIn?: () => void;
@@ -31,6 +33,7 @@ const styles = createStyleSheet({
   full: { alignSelf: 'stretch', borderRadius: 0 },
   rounded: { borderRadius: 24 },
   disabled: { backgroundColor: getColor('gray', 300) },
+  spinner: { marginRight: spacing.sm },
 });
 
 /** The toolkit's button; a disabled one is greyed and takes no presses. */
@@ -40,6 +43,7 @@ export function Button({
   full = false,
   rounded = false,
   disabled = false,
+  busy = false,
   onPress,
   onPressIn,
   style,
@@ -49,8 +53,9 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       aria-disabled={disabled}
+      aria-busy={busy}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={disabled}
@@ -67,6 +72,15 @@ export function Button({
         style,
       ]}
     >
+      {busy ? (
+        <ActivityIndicator
+          size="small"
+          color={getColor('white')}
+          style={styles.spinner}
+          importantForAccessibility="no"
+          aria-hidden
+        />
+      ) : null}
       {children}
     </TouchableOpacity>
   );
