@@ -164,7 +164,7 @@ describe('navigation state', () => {
     ],
   };
 
-  afterEach(() => jest.replaceProperty(config, 'PERSIST_NAVIGATOR', 'false'));
+  afterEach(() => jest.restoreAllMocks());
 
   it('reopens where the app was left when the dev stage keeps it', async () => {
     jest.replaceProperty(config, 'PERSIST_NAVIGATOR', 'true');
@@ -183,7 +183,7 @@ describe('navigation state', () => {
     expect(await screen.findByText('Get Started')).toBeTruthy();
   });
 
-  it('logs a screen view only when the route changes, and stores the state', async () => {
+  it('logs a screen view only when the route changes', async () => {
     signIn();
     render(<AppContainer />);
     await screen.findAllByText('My Check Ins');
@@ -195,9 +195,39 @@ describe('navigation state', () => {
     await waitFor(() =>
       expect(screenViews()).toEqual(['CheckInHistory', 'RootProfile', 'CheckInHistory']),
     );
-    const stored = JSON.parse((await AsyncStorage.getItem(NAVIGATION_STATE_KEY)) ?? '{}');
-    expect(stored.routes[0].name).toBe('Main');
   });
+
+  it.each([
+    ['production', 'true', false],
+    ['production', 'false', false],
+    ['dev', 'false', false],
+    ['dev', 'true', true],
+  ] as const)(
+    'in the %s stage with PERSIST_NAVIGATOR %s keeps the state: %s',
+    async (stage, persist, kept) => {
+      jest.replaceProperty(config, 'STAGE', stage);
+      jest.replaceProperty(config, 'PERSIST_NAVIGATOR', persist);
+      // A copy an earlier build left behind: the login.
+      await AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(storedState));
+      render(<AppContainer />);
+      if (kept) {
+        fireEvent.press(await screen.findByText('Sign up'));
+      } else {
+        await screen.findByText('Get Started');
+        fireEvent.press(screen.getAllByText('Log in', { exact: true })[0]);
+        await screen.findByText('Need an account', { exact: false });
+      }
+      await waitFor(async () => {
+        const stored = await AsyncStorage.getItem(NAVIGATION_STATE_KEY);
+        expect(stored === null).toBe(!kept);
+      });
+      // Nothing writes it again later.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      const stored = await AsyncStorage.getItem(NAVIGATION_STATE_KEY);
+      if (kept) expect(JSON.parse(stored ?? '{}').routes[0].name).toBe('Main');
+      else expect(stored).toBeNull();
+    },
+  );
 });
 
 describe('the signed-in tabs', () => {

@@ -50,10 +50,21 @@ const PIN_CREDENTIAL = 'pinLock';
 
 const restoresNavigation = config.STAGE === 'dev';
 
+/**
+ * The state is kept only where a start reads it back (a development build that asks for it): it
+ * holds what the screens hold, an edited check-in's words among them.
+ */
+function persistsNavigation(): boolean {
+  return config.STAGE === 'dev' && config.PERSIST_NAVIGATOR === 'true';
+}
+
+/** A copy written by an earlier build that kept it everywhere goes. */
+function removeStoredNavigationState(): void {
+  AsyncStorage.removeItem(NAVIGATION_STATE_KEY).catch(() => undefined);
+}
+
 async function readStoredNavigationState(): Promise<NavigationState | undefined> {
-  if (config.PERSIST_NAVIGATOR !== 'true' || config.STAGE !== 'dev') {
-    return undefined;
-  }
+  if (!persistsNavigation()) return undefined;
   try {
     const stored = await AsyncStorage.getItem(NAVIGATION_STATE_KEY);
     return stored ? (JSON.parse(stored) as NavigationState) : undefined;
@@ -186,6 +197,7 @@ export function AppContainer() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setMounted(true);
     hideSplashScreen();
+    if (!persistsNavigation()) removeStoredNavigationState();
     if (restoresNavigation) {
       readStoredNavigationState().then((state) => {
         setInitialState(state);
@@ -217,7 +229,9 @@ export function AppContainer() {
         logScreenView(routeName);
         lastRouteName.current = routeName;
       }
-      AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(state)).catch(() => undefined);
+      if (persistsNavigation()) {
+        AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(state)).catch(() => undefined);
+      }
     },
     [signedIn],
   );
