@@ -13,6 +13,9 @@ import { fakeDocuments } from '@/platform/documentFiles/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { values as secureValues } from '@/platform/secureStore/fake';
 import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
+import { CACHE_PERSIST_KEY } from '@/graphql/createApolloClient';
+import { fakeCacheStore } from '@/platform/cacheStore/fake';
+import { fakeLiveSessions } from '@/platform/liveSessions/fake';
 import { AppContainer, NAVIGATION_STATE_KEY } from './AppContainer';
 import { config } from '@/config/config';
 import { appClient } from './client';
@@ -20,6 +23,11 @@ import { appClient } from './client';
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
 };
+
+jest.mock(
+  '@/platform/liveSessions',
+  () => require('@/platform/liveSessions/fake').liveSessionsMock,
+);
 
 const server = setupServer(
   graphql.operation(({ query }) =>
@@ -39,6 +47,7 @@ afterAll(() => {
 });
 beforeEach(async () => {
   await AsyncStorage.clear();
+  fakeLiveSessions.reset();
   logEvent.mockClear();
 });
 
@@ -262,8 +271,8 @@ describe('every session end', () => {
   async function leaveTracesOf(userId: string) {
     signIn(userId);
     secureValues.set('pinLock', '1234');
+    secureValues.set('pinAttemptsRNPin', '3');
     await AsyncStorage.multiSet([
-      ['pinAttemptsRNPin', '3'],
       ['weatherData', '{"weatherId":800}'],
       ['@veltamo:checkins-notifications', '{"r1":{}}'],
     ]);
@@ -271,15 +280,9 @@ describe('every session end', () => {
   }
   const noTraces = { pin: false, exportFiles: [], stored: [] };
   const traces = async () => ({
-    pin: secureValues.has('pinLock'),
+    pin: secureValues.has('pinLock') || secureValues.has('pinAttemptsRNPin'),
     exportFiles: [...fakeDocuments.files.keys()],
-    stored: (
-      await AsyncStorage.multiGet([
-        'pinAttemptsRNPin',
-        'weatherData',
-        '@veltamo:checkins-notifications',
-      ])
-    )
+    stored: (await AsyncStorage.multiGet(['weatherData', '@veltamo:checkins-notifications']))
       .filter(([, value]) => value !== null)
       .map(([key]) => key),
   });
@@ -309,12 +312,56 @@ describe('every session end', () => {
     }
   });
 
-  it('removes the PIN, its counts, reminders and weather at a start with nobody signed in', async () => {
-    await leaveTracesOf('u1');
-    ['id-token', 'access-token', 'refresh-token'].forEach((key) => secureValues.delete(key));
+  describe('at a start with nobody signed in', () => {
+    // What the browser's tabs share: the cache's stored copy, reminders, weather, the export.
+    const sharedTraces = async () => ({
+      cache: fakeCacheStore.values.has(CACHE_PERSIST_KEY),
+      exportFiles: [...fakeDocuments.files.keys()],
+      stored: (await traces()).stored,
+    });
+    async function startSignedOut() {
+      await leaveTracesOf('u1');
+      fakeCacheStore.values.set(CACHE_PERSIST_KEY, '{"ROOT_QUERY":{}}');
+      ['id-token', 'access-token', 'refresh-token'].forEach((key) => secureValues.delete(key));
+      render(<AppContainer />);
+      expect(await screen.findByText('Get Started')).toBeTruthy();
+    }
+
+    it('removes the PIN, its counts, reminders, weather and the cache', async () => {
+      await startSignedOut();
+      await waitFor(async () => expect(await traces()).toEqual(noTraces));
+      expect(await sharedTraces()).toEqual({ cache: false, exportFiles: [], stored: [] });
+    });
+
+    it("leaves what the tabs share to another tab's live session", async () => {
+      fakeLiveSessions.otherTabs = 1;
+      await startSignedOut();
+      // This tab's own PIN and counts go; a running lock elsewhere is not theirs to touch.
+      await waitFor(() => expect(secureValues.has('pinAttemptsRNPin')).toBe(false));
+      expect(secureValues.has('pinLock')).toBe(false);
+      expect(await sharedTraces()).toEqual({
+        cache: true,
+        exportFiles: ['Check_In_History.csv'],
+        stored: ['weatherData', '@veltamo:checkins-notifications'],
+      });
+    });
+  });
+
+  it('tells other tabs of a live session while signed in, and no longer once refused', async () => {
+    signIn();
     render(<AppContainer />);
-    expect(await screen.findByText('Get Started')).toBeTruthy();
-    await waitFor(async () => expect(await traces()).toEqual(noTraces));
+    await screen.findAllByText('My Check Ins');
+    expect(fakeLiveSessions.held).toBe(true);
+    server.use(
+      http.post(`${config.AUTH0_DOMAIN}/oauth/token`, () =>
+        HttpResponse.json({ error: 'invalid_grant' }, { status: 403 }),
+      ),
+    );
+    await act(async () => {
+      await refreshToken().catch(() => undefined);
+    });
+    await screen.findByText('Need an account', { exact: false });
+    expect(fakeLiveSessions.held).toBe(false);
   });
 
   it('removes the same when the session is refused, and opens the login', async () => {

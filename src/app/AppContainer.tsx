@@ -27,6 +27,7 @@ import { GlobalAchievementModal } from '@/insights';
 import * as Pin from '@/pin/screens';
 import { hasUserSetPinCode } from '@/pin/pinCodeStore';
 import { logScreenView } from '@/platform/analytics';
+import { anotherSessionLive, holdLiveSession } from '@/platform/liveSessions';
 import { lockPortrait } from '@/platform/orientation';
 import { platformInfo } from '@/ui/platformInfo';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -91,31 +92,57 @@ async function checkPinAtStart(): Promise<boolean> {
 }
 
 /**
+ * While this tab is signed in it tells the other tabs so; the answer gives that up, settling
+ * once the others can no longer see it.
+ */
+function useLiveSessionMark(): () => Promise<void> {
+  const { isAuthenticated } = useAuth();
+  const release = useRef<(() => Promise<void>) | null>(null);
+  const giveUp = useCallback(async () => {
+    const given = release.current;
+    release.current = null;
+    await given?.();
+  }, []);
+  useEffect(() => {
+    if (isAuthenticated) release.current ??= holdLiveSession();
+    else void giveUp();
+  }, [isAuthenticated, giveUp]);
+  useEffect(() => () => void giveUp(), [giveUp]);
+  return giveUp;
+}
+
+/**
  * A session that ended away from any screen (a refused refresh, or found ended at start) gets
- * the same clean-up as a logout. The auth status already reads signed out there.
+ * the same clean-up as a logout. The auth status already reads signed out there. What the
+ * browser's tabs share stays while another tab is signed in: it is that tab's user's.
  */
 function SessionEndWatcher() {
   const { updateStateUser } = usePersistedAppState();
   const stateUser = useRef(updateStateUser);
+  const giveUpLiveSession = useLiveSessionMark();
   useEffect(() => {
     stateUser.current = updateStateUser;
   }, [updateStateUser]);
 
   useEffect(() => {
-    const cleanUp = () =>
-      void runLogoutSteps(
+    const cleanUp = async () => {
+      await giveUpLiveSession();
+      const keepSharedData = await anotherSessionLive();
+      await runLogoutSteps(
         sessionEndSteps({
           updateStateUser: () => stateUser.current(),
           updateAuthStatus: async () => undefined,
+          keepSharedData,
         }),
       );
+    };
     void getUserId()
       .catch(() => null)
       .then((userId) => {
-        if (!userId) cleanUp();
+        if (!userId) void cleanUp();
       });
-    return onSignedOut(cleanUp);
-  }, []);
+    return onSignedOut(() => void cleanUp());
+  }, [giveUpLiveSession]);
   return null;
 }
 
