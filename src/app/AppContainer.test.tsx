@@ -428,6 +428,112 @@ describe('every session end', () => {
   });
 });
 
+describe('the lock over a session', () => {
+  const reflectionRecord = {
+    __typename: 'Reflection',
+    id: 'r1',
+    cmsId: 'p1',
+    unlockDate: new Date().toISOString(),
+    viewedDate: null,
+    completedDate: null,
+    comment: null,
+  };
+
+  /** The app sent to the background and brought back, as the phone reports it. */
+  async function leaveAndComeBack(listen: jest.SpyInstance) {
+    const listeners = listen.mock.calls.map(([, listener]) => listener);
+    await act(async () => {
+      for (const next of ['active', 'inactive', 'background', 'active'] as const) {
+        listeners.forEach((listener) => listener(next));
+      }
+    });
+  }
+
+  async function unlockWith(pin: string) {
+    expect(await screen.findByText('Enter PIN')).toBeTruthy();
+    for (const digit of pin) fireEvent.press(screen.getByRole('button', { name: digit }));
+    await waitFor(() => expect(screen.queryByText('Enter PIN')).toBeNull(), { timeout: 4000 });
+  }
+
+  async function signedInWithPin() {
+    signIn();
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    render(<AppContainer />);
+    await screen.findAllByText('My Check Ins');
+    // As the PIN setting stores it once confirmed.
+    secureValues.set('pinLock', '2580');
+    return listen;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('returns to the check-in step left half done, with what was typed', async () => {
+    const listen = await signedInWithPin();
+    fireEvent.press(screen.getByText('Check In'));
+    fireEvent(await screen.findByTestId('energy-level-slider'), 'valueChange', 7);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.changeText(await screen.findByLabelText('Enter one word'), 'Joyful');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.changeText(
+      await screen.findByLabelText('Enter context (optional)'),
+      'Sun on the walk home',
+    );
+
+    await leaveAndComeBack(listen);
+    expect(await screen.findByText('Enter PIN')).toBeTruthy();
+    // Covered, the step is out of a screen reader's reach.
+    expect(screen.queryByLabelText('Enter context (optional)')).toBeNull();
+    await unlockWith('2580');
+
+    expect(screen.getByText('3 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('Enter context (optional)').props.value).toBe(
+      'Sun on the walk home',
+    );
+    expect(screen.getByText("Want to elaborate on why you're feeling joyful?")).toBeTruthy();
+  });
+
+  it('returns to a reflection answer half written', async () => {
+    await AsyncStorage.setItem('app-stateu1', JSON.stringify({ reflectionIntro: true }));
+    server.use(
+      graphql.query('GetReflections', () =>
+        HttpResponse.json({ data: { reflections: [reflectionRecord] } }),
+      ),
+      graphql.mutation('ViewedReflection', () =>
+        HttpResponse.json({
+          data: { viewedReflection: { ...reflectionRecord, viewedDate: new Date().toISOString() } },
+        }),
+      ),
+      http.get(`${config.CONTENT_HOST}/reflections/index.json`, () =>
+        HttpResponse.json({
+          pages: [
+            {
+              id: 'p1',
+              title: 'Title p1',
+              category: 'Gratitude',
+              content: '<p>Text of p1</p>',
+              day: 1,
+              image: '/images/p1.svg',
+              question: 'What are you grateful for?',
+            },
+          ],
+        }),
+      ),
+    );
+    const listen = await signedInWithPin();
+    fireEvent.press(screen.getAllByText('My Reflections')[0]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Title p1' }));
+    fireEvent.changeText(await screen.findByLabelText('Start writing'), 'My sister called');
+
+    await leaveAndComeBack(listen);
+    await unlockWith('2580');
+
+    expect(screen.getByText('What are you grateful for?')).toBeTruthy();
+    expect(screen.getByLabelText('Start writing').props.value).toBe('My sister called');
+  });
+});
+
 describe('the lock on iOS', () => {
   it('decides with the PIN read as the app leaves, however slow the read', async () => {
     signIn();

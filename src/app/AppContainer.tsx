@@ -295,18 +295,13 @@ export function AppContainer() {
               <ErrorBoundary>
                 <SessionEndWatcher />
                 <LockHold locked={lockShown} />
-                {/* Locking and unlocking swap trees, so navigation starts afresh each time. While
-                    locked, nothing under the lock can be reached. */}
-                {lockShown ? (
-                  <>
-                    <CoveredView covered style={styles.covered}>
-                      {navigation}
-                    </CoveredView>
-                    <Pin.PinLockScreen handlePinSuccess={unlock} />
-                  </>
-                ) : (
-                  navigation
-                )}
+                {/* One tree for the whole session: the lock covers it and an unlock returns to
+                    the same screen with what was typed. While locked, nothing under the lock can
+                    be reached. */}
+                <CoveredView covered={lockShown} style={styles.covered}>
+                  {navigation}
+                </CoveredView>
+                {lockShown ? <Pin.PinLockScreen handlePinSuccess={unlock} /> : null}
                 {signedIn ? <SignedInPopUps locked={lockShown} /> : null}
               </ErrorBoundary>
             </I18nextProvider>
