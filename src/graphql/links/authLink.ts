@@ -68,7 +68,9 @@ function refusalOf(
 ): Observable<ApolloLink.Result | typeof REFUSED> {
   return answers.pipe(
     map((result) => (isRefusedAnswer(result) ? REFUSED : result)),
-    catchError((error: unknown) => (isRefusedStatus(error) ? of(REFUSED) : throwError(() => error))),
+    catchError((error: unknown) =>
+      isRefusedStatus(error) ? of(REFUSED) : throwError(() => error),
+    ),
   );
 }
 
