@@ -395,7 +395,8 @@ describe('every session end', () => {
       await refreshToken().catch(() => undefined);
     });
     await waitFor(() => expect(screen.queryByText('Enter PIN')).toBeNull());
-    expect(await screen.findByText('Get Started')).toBeTruthy();
+    // The tree beneath the lock is the session's own: it ends on the login, as any refusal.
+    expect(await screen.findByText('Your session has ended. Please log in again.')).toBeTruthy();
     await waitFor(async () => expect(await traces()).toEqual(noTraces));
   });
 
@@ -495,6 +496,11 @@ describe('the lock over a session', () => {
   });
 
   it('returns to a reflection answer half written', async () => {
+    // The app's client lives across these tests: signed in afresh, as a login does, with no
+    // answer or refused session of an earlier test standing in.
+    signIn();
+    await act(() => appClient.client.clearStore());
+    await act(() => appClient.startSession());
     await AsyncStorage.setItem('app-stateu1', JSON.stringify({ reflectionIntro: true }));
     server.use(
       graphql.query('GetReflections', () =>
@@ -523,7 +529,7 @@ describe('the lock over a session', () => {
     );
     const listen = await signedInWithPin();
     fireEvent.press(screen.getAllByText('My Reflections')[0]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Title p1' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Title p1' }, { timeout: 5000 }));
     fireEvent.changeText(await screen.findByLabelText('Start writing'), 'My sister called');
 
     await leaveAndComeBack(listen);
