@@ -144,7 +144,17 @@ describe('a session refused by the identity service', () => {
       await refreshToken().catch(() => undefined);
     });
     expect(await screen.findByText('Need an account', { exact: false })).toBeTruthy();
+    expect(screen.getByText('Your session has ended. Please log in again.')).toBeTruthy();
     expect(secureValues.has('access-token')).toBe(false);
+  });
+
+  it('signs out at start an access token stored without its id token', async () => {
+    signIn();
+    secureValues.delete('id-token');
+    render(<AppContainer />);
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await waitFor(() => expect(secureValues.has('access-token')).toBe(false));
+    expect(screen.queryByText('My Check Ins')).toBeNull();
   });
 });
 
@@ -225,6 +235,8 @@ describe('navigation state', () => {
         await screen.findByText('Get Started');
         fireEvent.press(screen.getAllByText('Log in', { exact: true })[0]);
         await screen.findByText('Need an account', { exact: false });
+        // Opened by the user, the login has nothing to say of an ended session.
+        expect(screen.queryByText('Your session has ended. Please log in again.')).toBeNull();
       }
       await waitFor(async () => {
         const stored = await AsyncStorage.getItem(NAVIGATION_STATE_KEY);
