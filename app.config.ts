@@ -146,6 +146,8 @@ const blockedPermissions = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
+  // Analytics would read the advertising id with it; nothing in the app uses that id.
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 // Over-the-air updates need the hosted project; the build profiles name its channels.
@@ -244,6 +246,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
       // React Native Firebase's pods are linked into every iOS build and need static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The analytics pods are linked in every iOS build: never the one that reads the ad id.
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
       ...firebasePlugins(firebaseFiles),
       ...sentryPlugins(settings),
     ],

@@ -149,10 +149,24 @@ check_backups() {
 
 # --- End of the app icon, the splash screen and backups.
 
+# Analytics never collects the advertising id: Android blocks its permission and reads the flag
+# from firebase.json at build time, and iOS links the analytics pods without the ad-id one.
+check_no_ad_id() {
+  grep -Eq '<uses-permission android:name="com\.google\.android\.gms\.permission\.AD_ID" tools:node="remove"/>' "$manifest" ||
+    fail "the manifest does not block the advertising id permission"
+  grep -q '^\$RNFirebaseAnalyticsWithoutAdIdSupport = true' ios/Podfile ||
+    fail "the Podfile links the advertising id pod"
+  node -e '
+    const json = require("./firebase.json")["react-native"] ?? {};
+    process.exit(json.google_analytics_adid_collection_enabled === false ? 0 : 1);
+  ' || fail "firebase.json does not turn the advertising id collection off"
+}
+
 prebuild
 check_ios_icon
 check_android_icon
 check_backups
+check_no_ad_id
 ! grep -q 'Install expo-system-ui' prebuild.log || fail "expo-system-ui is missing"
 check_permissions
 check_info_plist
@@ -167,6 +181,7 @@ prebuild \
   SENTRY_KEY=https://sample@sentry.example.invalid/1 SENTRY_ORG=veltamo-sample \
   EAS_PROJECT_ID=00000000-0000-0000-0000-000000000000
 applies_google_services || fail "the Google services plugin is not applied"
+check_no_ad_id
 cmp -s android/app/google-services.json "$fixtures/google-services.sample.json" ||
   fail "android/app/google-services.json is not the given file"
 cmp -s ios/Veltamo/GoogleService-Info.plist "$fixtures/GoogleService-Info.sample.plist" ||

@@ -67,8 +67,8 @@ async function startLockedInFrench(page: Page): Promise<void> {
 
 function storedLock(page: Page) {
   return page.evaluate(() => ({
-    attempts: localStorage.getItem('pinAttemptsRNPin'),
-    lockStart: localStorage.getItem('timePinLockedRNPin'),
+    attempts: sessionStorage.getItem('pinAttemptsRNPin'),
+    lockStart: sessionStorage.getItem('timePinLockedRNPin'),
   }));
 }
 
@@ -136,9 +136,9 @@ async function typePinByKeyboard(page: Page, pinDigits: string): Promise<void> {
 /** Stores a lock of five wrong PINs that started long enough ago to end in `secondsLeft`. */
 function storeLockEndingIn(page: Page, secondsLeft: number) {
   return page.evaluate((left) => {
-    localStorage.setItem('pinAttemptsRNPin', '5');
+    sessionStorage.setItem('pinAttemptsRNPin', '5');
     const start = Date.now() - 5 * 60 * 1000 + left * 1000;
-    localStorage.setItem('timePinLockedRNPin', new Date(start).toISOString());
+    sessionStorage.setItem('timePinLockedRNPin', new Date(start).toISOString());
   }, secondsLeft);
 }
 

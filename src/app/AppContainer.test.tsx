@@ -13,6 +13,9 @@ import { fakeDocuments } from '@/platform/documentFiles/fake';
 import { fakeNotifications } from '@/platform/notifications/fake';
 import { values as secureValues } from '@/platform/secureStore/fake';
 import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
+import { CACHE_PERSIST_KEY } from '@/graphql/createApolloClient';
+import { fakeCacheStore } from '@/platform/cacheStore/fake';
+import { fakeLiveSessions } from '@/platform/liveSessions/fake';
 import { AppContainer, NAVIGATION_STATE_KEY } from './AppContainer';
 import { config } from '@/config/config';
 import { appClient } from './client';
@@ -20,6 +23,11 @@ import { appClient } from './client';
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
 };
+
+jest.mock(
+  '@/platform/liveSessions',
+  () => require('@/platform/liveSessions/fake').liveSessionsMock,
+);
 
 const server = setupServer(
   graphql.operation(({ query }) =>
@@ -39,6 +47,7 @@ afterAll(() => {
 });
 beforeEach(async () => {
   await AsyncStorage.clear();
+  fakeLiveSessions.reset();
   logEvent.mockClear();
 });
 
@@ -135,7 +144,17 @@ describe('a session refused by the identity service', () => {
       await refreshToken().catch(() => undefined);
     });
     expect(await screen.findByText('Need an account', { exact: false })).toBeTruthy();
+    expect(screen.getByText('Your session has ended. Please log in again.')).toBeTruthy();
     expect(secureValues.has('access-token')).toBe(false);
+  });
+
+  it('signs out at start an access token stored without its id token', async () => {
+    signIn();
+    secureValues.delete('id-token');
+    render(<AppContainer />);
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    await waitFor(() => expect(secureValues.has('access-token')).toBe(false));
+    expect(screen.queryByText('My Check Ins')).toBeNull();
   });
 });
 
@@ -164,7 +183,7 @@ describe('navigation state', () => {
     ],
   };
 
-  afterEach(() => jest.replaceProperty(config, 'PERSIST_NAVIGATOR', 'false'));
+  afterEach(() => jest.restoreAllMocks());
 
   it('reopens where the app was left when the dev stage keeps it', async () => {
     jest.replaceProperty(config, 'PERSIST_NAVIGATOR', 'true');
@@ -183,7 +202,7 @@ describe('navigation state', () => {
     expect(await screen.findByText('Get Started')).toBeTruthy();
   });
 
-  it('logs a screen view only when the route changes, and stores the state', async () => {
+  it('logs a screen view only when the route changes', async () => {
     signIn();
     render(<AppContainer />);
     await screen.findAllByText('My Check Ins');
@@ -195,9 +214,41 @@ describe('navigation state', () => {
     await waitFor(() =>
       expect(screenViews()).toEqual(['CheckInHistory', 'RootProfile', 'CheckInHistory']),
     );
-    const stored = JSON.parse((await AsyncStorage.getItem(NAVIGATION_STATE_KEY)) ?? '{}');
-    expect(stored.routes[0].name).toBe('Main');
   });
+
+  it.each([
+    ['production', 'true', false],
+    ['production', 'false', false],
+    ['dev', 'false', false],
+    ['dev', 'true', true],
+  ] as const)(
+    'in the %s stage with PERSIST_NAVIGATOR %s keeps the state: %s',
+    async (stage, persist, kept) => {
+      jest.replaceProperty(config, 'STAGE', stage);
+      jest.replaceProperty(config, 'PERSIST_NAVIGATOR', persist);
+      // A copy an earlier build left behind: the login.
+      await AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(storedState));
+      render(<AppContainer />);
+      if (kept) {
+        fireEvent.press(await screen.findByText('Sign up'));
+      } else {
+        await screen.findByText('Get Started');
+        fireEvent.press(screen.getAllByText('Log in', { exact: true })[0]);
+        await screen.findByText('Need an account', { exact: false });
+        // Opened by the user, the login has nothing to say of an ended session.
+        expect(screen.queryByText('Your session has ended. Please log in again.')).toBeNull();
+      }
+      await waitFor(async () => {
+        const stored = await AsyncStorage.getItem(NAVIGATION_STATE_KEY);
+        expect(stored === null).toBe(!kept);
+      });
+      // Nothing writes it again later.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      const stored = await AsyncStorage.getItem(NAVIGATION_STATE_KEY);
+      if (kept) expect(JSON.parse(stored ?? '{}').routes[0].name).toBe('Main');
+      else expect(stored).toBeNull();
+    },
+  );
 });
 
 describe('the signed-in tabs', () => {
@@ -232,8 +283,8 @@ describe('every session end', () => {
   async function leaveTracesOf(userId: string) {
     signIn(userId);
     secureValues.set('pinLock', '1234');
+    secureValues.set('pinAttemptsRNPin', '3');
     await AsyncStorage.multiSet([
-      ['pinAttemptsRNPin', '3'],
       ['weatherData', '{"weatherId":800}'],
       ['@veltamo:checkins-notifications', '{"r1":{}}'],
     ]);
@@ -241,15 +292,9 @@ describe('every session end', () => {
   }
   const noTraces = { pin: false, exportFiles: [], stored: [] };
   const traces = async () => ({
-    pin: secureValues.has('pinLock'),
+    pin: secureValues.has('pinLock') || secureValues.has('pinAttemptsRNPin'),
     exportFiles: [...fakeDocuments.files.keys()],
-    stored: (
-      await AsyncStorage.multiGet([
-        'pinAttemptsRNPin',
-        'weatherData',
-        '@veltamo:checkins-notifications',
-      ])
-    )
+    stored: (await AsyncStorage.multiGet(['weatherData', '@veltamo:checkins-notifications']))
       .filter(([, value]) => value !== null)
       .map(([key]) => key),
   });
@@ -279,12 +324,56 @@ describe('every session end', () => {
     }
   });
 
-  it('removes the PIN, its counts, reminders and weather at a start with nobody signed in', async () => {
-    await leaveTracesOf('u1');
-    ['id-token', 'access-token', 'refresh-token'].forEach((key) => secureValues.delete(key));
+  describe('at a start with nobody signed in', () => {
+    // What the browser's tabs share: the cache's stored copy, reminders, weather, the export.
+    const sharedTraces = async () => ({
+      cache: fakeCacheStore.values.has(CACHE_PERSIST_KEY),
+      exportFiles: [...fakeDocuments.files.keys()],
+      stored: (await traces()).stored,
+    });
+    async function startSignedOut() {
+      await leaveTracesOf('u1');
+      fakeCacheStore.values.set(CACHE_PERSIST_KEY, '{"ROOT_QUERY":{}}');
+      ['id-token', 'access-token', 'refresh-token'].forEach((key) => secureValues.delete(key));
+      render(<AppContainer />);
+      expect(await screen.findByText('Get Started')).toBeTruthy();
+    }
+
+    it('removes the PIN, its counts, reminders, weather and the cache', async () => {
+      await startSignedOut();
+      await waitFor(async () => expect(await traces()).toEqual(noTraces));
+      expect(await sharedTraces()).toEqual({ cache: false, exportFiles: [], stored: [] });
+    });
+
+    it("leaves what the tabs share to another tab's live session", async () => {
+      fakeLiveSessions.otherTabs = 1;
+      await startSignedOut();
+      // This tab's own PIN and counts go; a running lock elsewhere is not theirs to touch.
+      await waitFor(() => expect(secureValues.has('pinAttemptsRNPin')).toBe(false));
+      expect(secureValues.has('pinLock')).toBe(false);
+      expect(await sharedTraces()).toEqual({
+        cache: true,
+        exportFiles: ['Check_In_History.csv'],
+        stored: ['weatherData', '@veltamo:checkins-notifications'],
+      });
+    });
+  });
+
+  it('tells other tabs of a live session while signed in, and no longer once refused', async () => {
+    signIn();
     render(<AppContainer />);
-    expect(await screen.findByText('Get Started')).toBeTruthy();
-    await waitFor(async () => expect(await traces()).toEqual(noTraces));
+    await screen.findAllByText('My Check Ins');
+    expect(fakeLiveSessions.held).toBe(true);
+    server.use(
+      http.post(`${config.AUTH0_DOMAIN}/oauth/token`, () =>
+        HttpResponse.json({ error: 'invalid_grant' }, { status: 403 }),
+      ),
+    );
+    await act(async () => {
+      await refreshToken().catch(() => undefined);
+    });
+    await screen.findByText('Need an account', { exact: false });
+    expect(fakeLiveSessions.held).toBe(false);
   });
 
   it('removes the same when the session is refused, and opens the login', async () => {
@@ -318,7 +407,8 @@ describe('every session end', () => {
       await refreshToken().catch(() => undefined);
     });
     await waitFor(() => expect(screen.queryByText('Enter PIN')).toBeNull());
-    expect(await screen.findByText('Get Started')).toBeTruthy();
+    // The tree beneath the lock is the session's own: it ends on the login, as any refusal.
+    expect(await screen.findByText('Your session has ended. Please log in again.')).toBeTruthy();
     await waitFor(async () => expect(await traces()).toEqual(noTraces));
   });
 
@@ -348,6 +438,117 @@ describe('every session end', () => {
     } finally {
       alertSpy.mockRestore();
     }
+  });
+});
+
+describe('the lock over a session', () => {
+  const reflectionRecord = {
+    __typename: 'Reflection',
+    id: 'r1',
+    cmsId: 'p1',
+    unlockDate: new Date().toISOString(),
+    viewedDate: null,
+    completedDate: null,
+    comment: null,
+  };
+
+  /** The app sent to the background and brought back, as the phone reports it. */
+  async function leaveAndComeBack(listen: jest.SpyInstance) {
+    const listeners = listen.mock.calls.map(([, listener]) => listener);
+    await act(async () => {
+      for (const next of ['active', 'inactive', 'background', 'active'] as const) {
+        listeners.forEach((listener) => listener(next));
+      }
+    });
+  }
+
+  async function unlockWith(pin: string) {
+    expect(await screen.findByText('Enter PIN')).toBeTruthy();
+    for (const digit of pin) fireEvent.press(screen.getByRole('button', { name: digit }));
+    await waitFor(() => expect(screen.queryByText('Enter PIN')).toBeNull(), { timeout: 4000 });
+  }
+
+  async function signedInWithPin() {
+    signIn();
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    render(<AppContainer />);
+    await screen.findAllByText('My Check Ins');
+    // As the PIN setting stores it once confirmed.
+    secureValues.set('pinLock', '2580');
+    return listen;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('returns to the check-in step left half done, with what was typed', async () => {
+    const listen = await signedInWithPin();
+    fireEvent.press(screen.getByText('Check In'));
+    fireEvent(await screen.findByTestId('energy-level-slider'), 'valueChange', 7);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.changeText(await screen.findByLabelText('Enter one word'), 'Joyful');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.changeText(
+      await screen.findByLabelText('Enter context (optional)'),
+      'Sun on the walk home',
+    );
+
+    await leaveAndComeBack(listen);
+    expect(await screen.findByText('Enter PIN')).toBeTruthy();
+    // Covered, the step is out of a screen reader's reach.
+    expect(screen.queryByLabelText('Enter context (optional)')).toBeNull();
+    await unlockWith('2580');
+
+    expect(screen.getByText('3 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('Enter context (optional)').props.value).toBe(
+      'Sun on the walk home',
+    );
+    expect(screen.getByText("Want to elaborate on why you're feeling joyful?")).toBeTruthy();
+  });
+
+  it('returns to a reflection answer half written', async () => {
+    // The app's client lives across these tests: signed in afresh, as a login does, with no
+    // answer or refused session of an earlier test standing in.
+    signIn();
+    await act(() => appClient.client.clearStore());
+    await act(() => appClient.startSession());
+    await AsyncStorage.setItem('app-stateu1', JSON.stringify({ reflectionIntro: true }));
+    server.use(
+      graphql.query('GetReflections', () =>
+        HttpResponse.json({ data: { reflections: [reflectionRecord] } }),
+      ),
+      graphql.mutation('ViewedReflection', () =>
+        HttpResponse.json({
+          data: { viewedReflection: { ...reflectionRecord, viewedDate: new Date().toISOString() } },
+        }),
+      ),
+      http.get(`${config.CONTENT_HOST}/reflections/index.json`, () =>
+        HttpResponse.json({
+          pages: [
+            {
+              id: 'p1',
+              title: 'Title p1',
+              category: 'Gratitude',
+              content: '<p>Text of p1</p>',
+              day: 1,
+              image: '/images/p1.svg',
+              question: 'What are you grateful for?',
+            },
+          ],
+        }),
+      ),
+    );
+    const listen = await signedInWithPin();
+    fireEvent.press(screen.getAllByText('My Reflections')[0]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Title p1' }, { timeout: 5000 }));
+    fireEvent.changeText(await screen.findByLabelText('Start writing'), 'My sister called');
+
+    await leaveAndComeBack(listen);
+    await unlockWith('2580');
+
+    expect(screen.getByText('What are you grateful for?')).toBeTruthy();
+    expect(screen.getByLabelText('Start writing').props.value).toBe('My sister called');
   });
 });
 

@@ -27,6 +27,7 @@ import { GlobalAchievementModal } from '@/insights';
 import * as Pin from '@/pin/screens';
 import { hasUserSetPinCode } from '@/pin/pinCodeStore';
 import { logScreenView } from '@/platform/analytics';
+import { anotherSessionLive, holdLiveSession } from '@/platform/liveSessions';
 import { lockPortrait } from '@/platform/orientation';
 import { platformInfo } from '@/ui/platformInfo';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -50,10 +51,21 @@ const PIN_CREDENTIAL = 'pinLock';
 
 const restoresNavigation = config.STAGE === 'dev';
 
+/**
+ * The state is kept only where a start reads it back (a development build that asks for it): it
+ * holds what the screens hold, an edited check-in's words among them.
+ */
+function persistsNavigation(): boolean {
+  return config.STAGE === 'dev' && config.PERSIST_NAVIGATOR === 'true';
+}
+
+/** A copy written by an earlier build that kept it everywhere goes. */
+function removeStoredNavigationState(): void {
+  AsyncStorage.removeItem(NAVIGATION_STATE_KEY).catch(() => undefined);
+}
+
 async function readStoredNavigationState(): Promise<NavigationState | undefined> {
-  if (config.PERSIST_NAVIGATOR !== 'true' || config.STAGE !== 'dev') {
-    return undefined;
-  }
+  if (!persistsNavigation()) return undefined;
   try {
     const stored = await AsyncStorage.getItem(NAVIGATION_STATE_KEY);
     return stored ? (JSON.parse(stored) as NavigationState) : undefined;
@@ -80,31 +92,57 @@ async function checkPinAtStart(): Promise<boolean> {
 }
 
 /**
+ * While this tab is signed in it tells the other tabs so; the answer gives that up, settling
+ * once the others can no longer see it.
+ */
+function useLiveSessionMark(): () => Promise<void> {
+  const { isAuthenticated } = useAuth();
+  const release = useRef<(() => Promise<void>) | null>(null);
+  const giveUp = useCallback(async () => {
+    const given = release.current;
+    release.current = null;
+    await given?.();
+  }, []);
+  useEffect(() => {
+    if (isAuthenticated) release.current ??= holdLiveSession();
+    else void giveUp();
+  }, [isAuthenticated, giveUp]);
+  useEffect(() => () => void giveUp(), [giveUp]);
+  return giveUp;
+}
+
+/**
  * A session that ended away from any screen (a refused refresh, or found ended at start) gets
- * the same clean-up as a logout. The auth status already reads signed out there.
+ * the same clean-up as a logout. The auth status already reads signed out there. What the
+ * browser's tabs share stays while another tab is signed in: it is that tab's user's.
  */
 function SessionEndWatcher() {
   const { updateStateUser } = usePersistedAppState();
   const stateUser = useRef(updateStateUser);
+  const giveUpLiveSession = useLiveSessionMark();
   useEffect(() => {
     stateUser.current = updateStateUser;
   }, [updateStateUser]);
 
   useEffect(() => {
-    const cleanUp = () =>
-      void runLogoutSteps(
+    const cleanUp = async () => {
+      await giveUpLiveSession();
+      const keepSharedData = await anotherSessionLive();
+      await runLogoutSteps(
         sessionEndSteps({
           updateStateUser: () => stateUser.current(),
           updateAuthStatus: async () => undefined,
+          keepSharedData,
         }),
       );
+    };
     void getUserId()
       .catch(() => null)
       .then((userId) => {
-        if (!userId) cleanUp();
+        if (!userId) void cleanUp();
       });
-    return onSignedOut(cleanUp);
-  }, []);
+    return onSignedOut(() => void cleanUp());
+  }, [giveUpLiveSession]);
   return null;
 }
 
@@ -186,6 +224,7 @@ export function AppContainer() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setMounted(true);
     hideSplashScreen();
+    if (!persistsNavigation()) removeStoredNavigationState();
     if (restoresNavigation) {
       readStoredNavigationState().then((state) => {
         setInitialState(state);
@@ -217,7 +256,9 @@ export function AppContainer() {
         logScreenView(routeName);
         lastRouteName.current = routeName;
       }
-      AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(state)).catch(() => undefined);
+      if (persistsNavigation()) {
+        AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(state)).catch(() => undefined);
+      }
     },
     [signedIn],
   );
@@ -254,18 +295,13 @@ export function AppContainer() {
               <ErrorBoundary>
                 <SessionEndWatcher />
                 <LockHold locked={lockShown} />
-                {/* Locking and unlocking swap trees, so navigation starts afresh each time. While
-                    locked, nothing under the lock can be reached. */}
-                {lockShown ? (
-                  <>
-                    <CoveredView covered style={styles.covered}>
-                      {navigation}
-                    </CoveredView>
-                    <Pin.PinLockScreen handlePinSuccess={unlock} />
-                  </>
-                ) : (
-                  navigation
-                )}
+                {/* One tree for the whole session: the lock covers it and an unlock returns to
+                    the same screen with what was typed. While locked, nothing under the lock can
+                    be reached. */}
+                <CoveredView covered={lockShown} style={styles.covered}>
+                  {navigation}
+                </CoveredView>
+                {lockShown ? <Pin.PinLockScreen handlePinSuccess={unlock} /> : null}
                 {signedIn ? <SignedInPopUps locked={lockShown} /> : null}
               </ErrorBoundary>
             </I18nextProvider>

@@ -1,4 +1,10 @@
-import { getUserId, logout, readAccessToken, refreshToken } from '@/core/auth/authService';
+import {
+  endRefusedSession,
+  getUserId,
+  logout,
+  readAccessToken,
+  refreshToken,
+} from '@/core/auth/authService';
 // The check-in's data modules themselves, not its index: the screens stay out of the browser's
 // first bundle.
 import { checkInReplayOptions, defaults as checkInDefaults } from '@/check-in/data/checkInData';
@@ -16,7 +22,7 @@ export const clientDefaults = { ...checkInDefaults, ...onboardingDefaults };
 
 // The one client for the whole app, built when the code loads.
 export const appClient = createApolloClient({
-  auth: { readAccessToken, refreshToken, logout, getUserId },
+  auth: { readAccessToken, refreshToken, logout, endRefusedSession, getUserId },
   clientDefaults,
   replayOptions: { ...checkInReplayOptions, ...userSettingsReplayOptions },
 });

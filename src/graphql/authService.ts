@@ -7,6 +7,11 @@ export type AuthService = {
   refreshToken(): Promise<string | null | undefined>;
   /** Removes the stored tokens. */
   logout(): Promise<void>;
+  /**
+   * Removes the stored tokens and ends the session on screen, as a refused refresh does; only
+   * while the stored access token is still the refused one.
+   */
+  endRefusedSession(refusedToken: string): Promise<void>;
   /** The signed-in user's id, null when nobody is signed in. */
   getUserId(): Promise<string | null>;
 };

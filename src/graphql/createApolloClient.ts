@@ -103,34 +103,44 @@ function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
   return persistor;
 }
 
+/** A copy just read in held another run's pop-up and its pending rewrites: neither is live. */
+function settleRestoredState(client: ApolloClient): void {
+  client.writeQuery({ query: GET_ACTIVE_MODAL, data: { activeModal: false } });
+  writeDependentRequests(client, []);
+}
+
+/** Answers whether the stored copy is now written back as the cache changes. */
 async function restoreCache(
   persistor: CachePersistor<unknown>,
   client: ApolloClient,
   auth: AuthService,
-) {
+): Promise<boolean> {
   try {
     const [owner, userId] = await Promise.all([
       readCacheOwner(),
       auth.getUserId().catch(() => null),
     ]);
-    if (!userId || owner !== userId) {
-      // Someone else's copy (or one nobody owns) is never shown to this user, and with nobody
-      // signed in (a closed tab, a session ended while the app was away) it is not kept either.
+    if (!userId) {
+      // Nobody is signed in here, and in the browser the stored copy may be another open tab's:
+      // it is neither read nor written over. The session end removes it when it is nobody's.
+      return false;
+    }
+    if (owner !== userId) {
+      // Someone else's copy (or one nobody owns) is never shown to this user.
       await persistor.purge();
-      if (userId) await writeCacheOwner(userId);
+      await writeCacheOwner(userId);
       persistor.resume();
-      return;
+      return true;
     }
     await persistor.restore();
     persistor.resume();
-    // A pop-up open when the app last stopped must not block pop-ups now, and operations
-    // rewritten in an earlier run are no longer pending.
-    client.writeQuery({ query: GET_ACTIVE_MODAL, data: { activeModal: false } });
-    writeDependentRequests(client, []);
+    settleRestoredState(client);
+    return true;
   } catch (error) {
     console.warn('persistCache error:', error);
     await persistor.purge().catch(() => undefined);
     persistor.resume();
+    return true;
   }
 }
 
@@ -171,24 +181,42 @@ export function createApolloClient({
   seedClientState(cache, clientDefaults);
   // An emptied cache (logout) holds the client-only defaults again at once.
   client.onClearStore(async () => seedClientState(cache, clientDefaults));
-  const cacheRestored = restoreCache(persistor, client, auth);
+  // Only while a user is signed in: the stored copy is theirs.
+  let persisting = false;
+  const cacheRestored = restoreCache(persistor, client, auth).then((resumed) => {
+    persisting = resumed;
+  });
   void offlineQueue.restorePending(cacheRestored);
 
   async function startSession({ keepClientState = false }: SessionOptions = {}): Promise<void> {
     await cacheRestored;
     const userId = await auth.getUserId().catch(() => null);
     if (!userId) return;
+    const kept = keepClientState ? readClientState(cache, clientDefaults) : null;
     if ((await readCacheOwner()) !== userId) {
-      const kept = keepClientState ? readClientState(cache, clientDefaults) : null;
       await client.clearStore();
       seedClientState(cache, clientDefaults, kept ?? clientDefaults);
       await writeCacheOwner(userId);
+    } else if (!persisting) {
+      // The user's own copy, kept by another open tab of theirs: read in before it is written.
+      await persistor
+        .restore()
+        .catch((error: unknown) => console.warn('persistCache error:', error));
+      settleRestoredState(client);
+      seedClientState(cache, clientDefaults, kept ?? clientDefaults);
+    }
+    if (!persisting) {
+      persistor.resume();
+      persisting = true;
     }
     await offlineQueue.restorePending();
   }
 
   async function clearCachedData(): Promise<void> {
     await cacheRestored;
+    // Nothing more is written until the next sign-in, not even the defaults seeded now.
+    persistor.pause();
+    persisting = false;
     await client.clearStore();
     await persistor.purge();
   }

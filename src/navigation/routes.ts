@@ -71,7 +71,8 @@ export type MainParamList = {
 
 export type AuthParamList = {
   WelcomeSplash: undefined;
-  Login: undefined;
+  /** `sessionEnded`: opened because the services refused the session; the login says so. */
+  Login: { sessionEnded?: boolean } | undefined;
 };
 
 /** The onboarding's outer stack: sign-up, its completion, then the reminder set-up. */

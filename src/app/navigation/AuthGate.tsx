@@ -39,7 +39,12 @@ export function AuthGate() {
       ) : (
         <>
           <Stack.Screen name="Auth">
-            {() => <AuthNavigator initialRouteName={openLogin ? 'Login' : 'WelcomeSplash'} />}
+            {() => (
+              <AuthNavigator
+                initialRouteName={openLogin ? 'Login' : 'WelcomeSplash'}
+                sessionEnded={openLogin}
+              />
+            )}
           </Stack.Screen>
           <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
         </>

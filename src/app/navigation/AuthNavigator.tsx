@@ -15,8 +15,11 @@ const screenOptions = makeDefaultNavigationOptions({ headerStyle: emptyHeaderSty
 
 export function AuthNavigator({
   initialRouteName = 'WelcomeSplash',
+  sessionEnded = false,
 }: {
   initialRouteName?: keyof AuthParamList;
+  /** The session was refused: the login tells the user why they are there. */
+  sessionEnded?: boolean;
 }) {
   return (
     <Stack.Navigator
@@ -29,7 +32,11 @@ export function AuthNavigator({
         component={WelcomeSplash}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen
+        name="Login"
+        component={Login}
+        initialParams={sessionEnded ? { sessionEnded } : undefined}
+      />
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { values as secureValues } from '@/platform/secureStore/fake';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { refreshToken } from './authService';
-import { accessTokenExpiringIn } from './testing/testTokens';
+import { accessTokenExpiringIn, idTokenFor } from './testing/testTokens';
 
 const server = setupServer(
   http.post('http://127.0.0.1:4001/oauth/token', () =>
@@ -37,6 +37,7 @@ describe('AuthProvider', () => {
     expect(await screen.findByText('signed out')).toBeTruthy();
 
     secureValues.set('access-token', accessTokenExpiringIn(7200));
+    secureValues.set('id-token', idTokenFor('u1'));
     const { result } = renderHook(() => useAuth(), { wrapper: AuthProvider });
     await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
     secureValues.clear();
@@ -46,6 +47,7 @@ describe('AuthProvider', () => {
 
   it('signs out when a refresh elsewhere is refused', async () => {
     secureValues.set('access-token', accessTokenExpiringIn(7200));
+    secureValues.set('id-token', idTokenFor('u1'));
     secureValues.set('refresh-token', 'r1');
     render(
       <AuthProvider>

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { values as secureValues } from '@/platform/secureStore/fake';
 import {
   createUser,
+  endRefusedSession,
   getEmail,
   getIsAuthenticated,
   getUserData,
@@ -104,15 +105,23 @@ describe('getIsAuthenticated', () => {
       1,
     ],
     ['a token that cannot be decoded', { access: 'not-a-jwt', refresh: 'r1' }, refreshed, false, 0],
+    [
+      'no id token beside a valid access token',
+      { access: accessTokenExpiringIn(7200), id: '', refresh: 'r1' },
+      refreshed,
+      false,
+      0,
+    ],
   ] as const)('with %s', async (_, tokens, answer, expected, requests) => {
-    storeTokens(tokens);
+    // A signed-in session holds its id token; the case without one says so with an empty one.
+    storeTokens({ id: idTokenFor('u1'), ...tokens });
     answerTokens(answer);
     await expect(getIsAuthenticated()).resolves.toBe(expected);
     expect(tokenRequests).toHaveLength(requests);
   });
 
   it('stores what a refresh brings and sends the stored refresh token', async () => {
-    storeTokens({ access: accessTokenExpiringIn(1800), refresh: 'r1' });
+    storeTokens({ access: accessTokenExpiringIn(1800), id: idTokenFor('u0'), refresh: 'r1' });
     answerTokens(refreshed);
     await getIsAuthenticated();
     expect(tokenRequests[0]).toMatchObject({
@@ -136,9 +145,29 @@ describe('getIsAuthenticated', () => {
   });
 });
 
+describe('endRefusedSession', () => {
+  it('ends the session once, however many operations were refused', async () => {
+    const refused = accessTokenExpiringIn(7200);
+    storeTokens({ access: refused, id: idTokenFor('u1'), refresh: 'r1' });
+    const signedOut = jest.fn();
+    const unsubscribe = onSignedOut(signedOut);
+    await Promise.all([endRefusedSession(refused), endRefusedSession(refused)]);
+    await endRefusedSession(refused);
+    unsubscribe();
+    expect(secureValues.size).toBe(0);
+    expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a session that a login started since the refusal', async () => {
+    storeTokens({ access: accessTokenExpiringIn(7200), id: idTokenFor('u2'), refresh: 'r2' });
+    await endRefusedSession(accessTokenExpiringIn(60));
+    expect(await getUserId()).toBe('u2');
+  });
+});
+
 describe('refreshToken', () => {
   it('shares one request between simultaneous callers and keeps a rotated refresh token', async () => {
-    storeTokens({ access: accessTokenExpiringIn(10), refresh: 'r1' });
+    storeTokens({ access: accessTokenExpiringIn(10), id: idTokenFor('u1'), refresh: 'r1' });
     answerTokens(() =>
       HttpResponse.json({
         access_token: freshAccess,

@@ -31,6 +31,26 @@ export function onSignedOut(listener: SignedOutListener): () => void {
   return () => signedOutListeners.delete(listener);
 }
 
+let ending: Promise<void> | null = null;
+
+/**
+ * Ends a session the services refused (a refused refresh, or a token the server would not take
+ * even once renewed): the tokens go and the listeners are told, once however many operations
+ * were refused. Given the refused access token, only the session that holds it ends, not one a
+ * login started meanwhile.
+ */
+export function endRefusedSession(refusedToken?: string): Promise<void> {
+  ending ??= (async () => {
+    const stored = await readAccessToken();
+    if (!stored || (refusedToken !== undefined && stored !== refusedToken)) return;
+    await logout();
+    signedOutListeners.forEach((listener) => listener());
+  })().finally(() => {
+    ending = null;
+  });
+  return ending;
+}
+
 function codeOf(error: unknown): unknown {
   return (error as { code?: unknown } | null)?.code;
 }
@@ -102,8 +122,7 @@ async function refreshOnce(): Promise<string | null> {
       nameOf(error) === INVALID_GRANT &&
       (await secureStore.getItem(refreshTokenKey)) === stored
     ) {
-      await logout();
-      signedOutListeners.forEach((listener) => listener());
+      await endRefusedSession();
     }
     throw error;
   }
@@ -133,6 +152,8 @@ function expiryOf(token: string): number | null {
 export async function getIsAuthenticated(): Promise<boolean> {
   const accessToken = await readAccessToken();
   if (!accessToken) return false;
+  // Without the id token nobody is known to be signed in: the start signs such a session out.
+  if (!(await getUserId())) return false;
   const expiry = expiryOf(accessToken);
   // A token that cannot be read authorises nothing.
   if (expiry === null) return false;

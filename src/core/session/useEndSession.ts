@@ -25,6 +25,11 @@ export function setDeviceCleanup(next: DeviceCleanup): void {
 type SignedOutState = {
   updateStateUser: () => Promise<void>;
   updateAuthStatus: () => Promise<void>;
+  /**
+   * Leaves what the device shares between browser tabs (reminders, the cache, the weather, the
+   * export files): another tab's session is using it.
+   */
+  keepSharedData?: boolean;
 };
 
 /**
@@ -34,10 +39,12 @@ type SignedOutState = {
 export function sessionEndSteps({
   updateStateUser,
   updateAuthStatus,
+  keepSharedData = false,
 }: SignedOutState): LogoutStep[] {
   let tokensRemoved = false;
+  const reminders = { name: 'reminders', run: () => clearScheduledNotifications() };
   return [
-    { name: 'reminders', run: () => clearScheduledNotifications() },
+    ...(keepSharedData ? [] : [reminders]),
     {
       name: 'tokens',
       run: async () => {
@@ -47,7 +54,7 @@ export function sessionEndSteps({
     },
     { name: 'app state', run: updateStateUser },
     { name: 'auth status', run: updateAuthStatus },
-    ...cleanup.data,
+    ...(keepSharedData ? [] : cleanup.data),
     {
       name: 'PIN',
       // Only once the tokens are gone: a failed removal never leaves the app open without it.

@@ -1,7 +1,8 @@
 import { ApolloLink } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
 import { CommonActions } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
-import { Observable, from, mergeMap } from 'rxjs';
+import { Observable, catchError, from, map, mergeMap, of, throwError } from 'rxjs';
 
 import type { AuthService } from '../authService';
 
@@ -47,7 +48,41 @@ export function isSessionRefused(error: unknown): boolean {
   return error instanceof Error && error.name === 'SessionRefusedError';
 }
 
-/** Adds the bare access token as the `authorization` header of every operation. */
+/** The server did not take the token: an `UNAUTHENTICATED` answer. */
+function isRefusedAnswer(result: ApolloLink.Result): boolean {
+  return (result.errors ?? []).some(
+    (error) => (error.extensions as { code?: unknown } | undefined)?.code === 'UNAUTHENTICATED',
+  );
+}
+
+/** The same told by the HTTP status. */
+function isRefusedStatus(error: unknown): boolean {
+  return ServerError.is(error) && error.statusCode === 401;
+}
+
+const REFUSED = Symbol('refused');
+
+/** The answers of one attempt, with a refusal of the token turned into `REFUSED`. */
+function refusalOf(
+  answers: Observable<ApolloLink.Result>,
+): Observable<ApolloLink.Result | typeof REFUSED> {
+  return answers.pipe(
+    map((result) => (isRefusedAnswer(result) ? REFUSED : result)),
+    catchError((error: unknown) =>
+      isRefusedStatus(error) ? of(REFUSED) : throwError(() => error),
+    ),
+  );
+}
+
+function showLogin(): void {
+  if (navigation?.isReady()) navigation.dispatch(CommonActions.navigate('Login'));
+}
+
+/**
+ * Adds the bare access token as the `authorization` header of every operation. A token the
+ * server refuses is renewed once and the operation sent again; refused again (or not renewed),
+ * the session ends, and the operation fails with `SessionRefusedError`.
+ */
 export class AuthLink extends ApolloLink {
   constructor(private readonly auth: AuthService) {
     super();
@@ -70,22 +105,66 @@ export class AuthLink extends ApolloLink {
       if (isSessionRefused(error)) throw error;
       if (!isInvalidGrant(error)) return token;
       await this.auth.logout();
-      if (navigation?.isReady()) navigation.dispatch(CommonActions.navigate('Login'));
+      showLogin();
       throw new SessionRefusedError();
     }
+  }
+
+  /**
+   * A token in place of one the server refused. A refused refresh has ended the session already;
+   * a refresh that could not reach the service fails the attempt as a network failure would.
+   */
+  private async renewedToken(refused: string): Promise<string> {
+    try {
+      const renewed = await this.auth.refreshToken();
+      if (renewed) return renewed;
+    } catch (error) {
+      if (!isInvalidGrant(error)) throw error;
+      await this.auth.logout();
+      showLogin();
+      throw new SessionRefusedError();
+    }
+    return this.endRefusedSession(refused);
+  }
+
+  private async endRefusedSession(refused: string): Promise<never> {
+    await this.auth.endRefusedSession(refused);
+    showLogin();
+    throw new SessionRefusedError();
+  }
+
+  private sendWith(
+    operation: ApolloLink.Operation,
+    forward: ApolloLink.ForwardFunction,
+    token: string,
+  ): Observable<ApolloLink.Result> {
+    operation.setContext(({ headers }) => ({
+      headers: { ...(headers as Record<string, string> | undefined), authorization: token },
+    }));
+    return forward(operation);
   }
 
   request(
     operation: ApolloLink.Operation,
     forward: ApolloLink.ForwardFunction,
   ): Observable<ApolloLink.Result> {
+    const attempt = (token: string) => refusalOf(this.sendWith(operation, forward, token));
+    const secondAttempt = (refused: string) =>
+      from(this.renewedToken(refused)).pipe(
+        mergeMap((token) =>
+          attempt(token).pipe(
+            mergeMap((answer) =>
+              answer === REFUSED ? from(this.endRefusedSession(token)) : of(answer),
+            ),
+          ),
+        ),
+      );
     return from(this.getAccessToken()).pipe(
-      mergeMap((token) => {
-        operation.setContext(({ headers }) => ({
-          headers: { ...(headers as Record<string, string> | undefined), authorization: token },
-        }));
-        return forward(operation);
-      }),
+      mergeMap((token) =>
+        attempt(token).pipe(
+          mergeMap((answer) => (answer === REFUSED ? secondAttempt(token) : of(answer))),
+        ),
+      ),
     );
   }
 }

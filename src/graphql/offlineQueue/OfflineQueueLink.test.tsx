@@ -1,4 +1,5 @@
 import { gql, type ApolloClient } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -551,23 +552,71 @@ describe('a refused session', () => {
     await waitFor(async () => expect(await storedQueue()).toEqual([]));
   });
 
-  it('keeps a change whose token the server refused, and the queue goes on', async () => {
+  const notAuthenticated = [
+    { message: 'Not authenticated', extensions: { code: 'UNAUTHENTICATED' } },
+  ];
+  const unauthorized = () =>
+    new ServerError('Unauthorized', { response: new Response('', { status: 401 }), bodyText: '' });
+
+  it('sends a change the server refused the token of once more with a renewed token', async () => {
     setOnline();
-    const { client, server, cacheRestored } = build();
+    const { client, server, auth, cacheRestored } = build();
+    await cacheRestored;
+    const created = createCheckIn(client, 4);
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    server.requests[0].respondWithErrors(notAuthenticated);
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+    expect(auth.refreshToken).toHaveBeenCalledTimes(1);
+    expect(server.requests[1].headers.authorization).toBe('fresh-token');
+    server.requests[1].respond(answered('real-1', 4));
+    await expect(created).resolves.toMatchObject({ data: answered('real-1', 4) });
+    expect(auth.endRefusedSession).not.toHaveBeenCalled();
+    await waitFor(async () => expect(await storedQueue()).toEqual([]));
+  });
+
+  it.each([
+    ['refused again', 'a second refusal'],
+    ['answered 401', 'an HTTP 401'],
+  ])(
+    'ends the session when the renewed token is %s, and keeps the change for its user',
+    async (_case, how) => {
+      setOnline();
+      const { client, server, auth, cacheRestored } = build();
+      await cacheRestored;
+      const created = createCheckIn(client, 4).catch((error: unknown) => error);
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      server.requests[0].fail(unauthorized());
+      await waitFor(() => expect(server.requests).toHaveLength(2));
+      if (how === 'an HTTP 401') {
+        server.requests[1].fail(unauthorized());
+      } else {
+        server.requests[1].respondWithErrors(notAuthenticated);
+      }
+      expect(isSessionRefused(await created)).toBe(true);
+      expect(auth.endRefusedSession).toHaveBeenCalledWith('fresh-token');
+      expect(
+        (await storedQueue()).map(({ operationName, userId }) => [operationName, userId]),
+      ).toEqual([['CreateCheckIn', 'user-1']]);
+      // Nothing more goes out until the next sign-in.
+      void client.query({ query: GET_ME }).catch(() => undefined);
+      await settle();
+      expect(server.requests).toHaveLength(2);
+    },
+  );
+
+  it('ends the session when the refresh is refused, and sends the change only once', async () => {
+    setOnline();
+    const { client, server, auth, cacheRestored } = build();
+    auth.refreshToken.mockRejectedValue(invalidGrant);
     await cacheRestored;
     const created = createCheckIn(client, 4).catch((error: unknown) => error);
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    server.requests[0].respondWithErrors([
-      { message: 'Not authenticated', extensions: { code: 'UNAUTHENTICATED' } },
-    ]);
+    server.requests[0].respondWithErrors(notAuthenticated);
     expect(isSessionRefused(await created)).toBe(true);
-    await waitFor(async () =>
-      expect((await storedQueue()).map((record) => record.operationName)).toEqual([
-        'CreateCheckIn',
-      ]),
-    );
-
-    void client.query({ query: GET_ME });
-    await waitFor(() => expect(server.names()).toEqual(['CreateCheckIn', 'GetMe']));
+    expect(auth.logout).toHaveBeenCalled();
+    expect(server.requests).toHaveLength(1);
+    expect((await storedQueue()).map(({ operationName }) => operationName)).toEqual([
+      'CreateCheckIn',
+    ]);
   });
 });

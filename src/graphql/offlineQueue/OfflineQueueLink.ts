@@ -3,7 +3,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { print } from 'graphql';
 import { Observable, type Subscriber, type Subscription } from 'rxjs';
 
-import { isSessionRefused, SessionRefusedError } from '../links/authLink';
+import { isSessionRefused } from '../links/authLink';
 import {
   MAX_EXECUTION_TIME,
   SWEEP_PERIOD,
@@ -76,13 +76,6 @@ const LOG_TAG = '[OfflineQueue]';
 
 function contextOf(operation: Operation): QueueContext {
   return operation.getContext() as QueueContext;
-}
-
-/** The server refused the session (not the change): the token was not accepted. */
-function isRefusedSessionAnswer(result: Result): boolean {
-  return (result.errors ?? []).some(
-    (error) => (error.extensions as { code?: unknown } | undefined)?.code === 'UNAUTHENTICATED',
-  );
 }
 
 function operationKey(operation: Operation): string {
@@ -459,15 +452,9 @@ export class OfflineQueueLink extends ApolloLink {
     }
     if (!entry.settle) return;
     let lastResult: Result | undefined;
-    let sessionRefused = false;
     try {
       entry.subscription = entry.forward(entry.operation).subscribe({
         next: (result) => {
-          // A change the server did not look at is kept, never reported as refused.
-          if (entry.record && isRefusedSessionAnswer(result)) {
-            sessionRefused = true;
-            return;
-          }
           lastResult = result;
           entry.observer?.next(result);
         },
@@ -487,11 +474,6 @@ export class OfflineQueueLink extends ApolloLink {
           entry.settle?.();
         },
         complete: () => {
-          if (sessionRefused) {
-            this.keepForNextSession(entry, new SessionRefusedError());
-            entry.settle?.();
-            return;
-          }
           void this.onResponse(entry.operation, lastResult)
             .catch((error: unknown) => console.warn(`${LOG_TAG} Response hook failed`, error))
             .then(() => {

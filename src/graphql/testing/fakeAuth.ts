@@ -7,6 +7,7 @@ export function createFakeAuth(overrides: Partial<AuthService> = {}): jest.Mocke
     readAccessToken: jest.fn(() => Promise.resolve<string | null>(tokenExpiringIn(24 * 60))),
     refreshToken: jest.fn(() => Promise.resolve<string | null | undefined>('fresh-token')),
     logout: jest.fn(() => Promise.resolve()),
+    endRefusedSession: jest.fn(() => Promise.resolve()),
     getUserId: jest.fn(() => Promise.resolve<string | null>('user-1')),
     ...overrides,
   } as jest.Mocked<AuthService>;

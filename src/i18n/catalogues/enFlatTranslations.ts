@@ -463,6 +463,7 @@ export const enFlatTranslations = {
   'If you log out now they will be lost Stay signed in to send them once you are online':
     'If you log out now, they will be lost. Stay signed in to send them once you are online.',
   'Logging out did not finish Please try again': 'Logging out did not finish. Please try again.',
+  'Your session has ended Please log in again': 'Your session has ended. Please log in again.',
   'Maximum attempts reached': 'Maximum attempts reached',
   'To protect your information access has been locked for':
     'To protect your information, access has been locked for',

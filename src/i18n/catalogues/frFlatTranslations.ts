@@ -458,6 +458,8 @@ export const frFlatTranslations: Record<FlatKey, string> = {
     'Si vous vous déconnectez maintenant, elles seront perdues. Restez connecté pour les envoyer une fois en ligne.',
   'Logging out did not finish Please try again':
     "La déconnexion n'a pas abouti. Veuillez réessayer.",
+  'Your session has ended Please log in again':
+    'Votre session a pris fin. Veuillez vous reconnecter.',
   Context: 'Contexte',
   'Check in copied to the clipboard': 'Check-in copié dans le presse-papiers.',
   'Invitation copied to the clipboard': 'Invitation copiée dans le presse-papiers.',

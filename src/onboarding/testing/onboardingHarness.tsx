@@ -17,7 +17,13 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { defaults as checkInDefaults, setCheckInUserSource } from '@/check-in';
 import { AuthProvider, useAuth } from '@/core/auth/AuthProvider';
-import { getUserId, logout, readAccessToken, refreshToken } from '@/core/auth/authService';
+import {
+  endRefusedSession,
+  getUserId,
+  logout,
+  readAccessToken,
+  refreshToken,
+} from '@/core/auth/authService';
 import { PersistentAppStateProvider } from '@/core/storage/PersistentAppStateContext';
 import { createApolloClient, type AppClient } from '@/graphql/createApolloClient';
 import { createFakeServerLink, type FakeRequest } from '@/graphql/testing/fakeServerLink';
@@ -76,7 +82,7 @@ export async function renderOnboarding({ answer, appState }: Options = {}) {
   setCheckInUserSource(getUserId);
   const server = createFakeServerLink(answer);
   const app = createApolloClient({
-    auth: { readAccessToken, refreshToken, logout, getUserId },
+    auth: { readAccessToken, refreshToken, logout, endRefusedSession, getUserId },
     clientDefaults: { ...checkInDefaults, ...onboardingDefaults },
     terminatingLink: server.link,
   });

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { values as secureValues } from '@/platform/secureStore/fake';
+import { resetPinCodeInternalStates } from '../pinCodeStore';
 import { PinCode, type PinCodeProps } from './PinCode';
+import { storeCounter, storeCounters, storedCounter, storedCounters } from '../testing/pinCounters';
 
 jest.mock('react-native/Libraries/Animated/animations/TimingAnimation', () =>
   require('../testing/instantTiming').instantTimingModule(),
@@ -37,7 +39,7 @@ async function enter(digits: string) {
   await advance(1000);
 }
 
-const stored = () => AsyncStorage.multiGet([ATTEMPTS, LOCK_START]);
+const stored = () => storedCounters([ATTEMPTS, LOCK_START]);
 const lockedPage = () => screen.queryByText('Maximum attempts reached');
 
 beforeEach(async () => {
@@ -54,7 +56,7 @@ describe('entering the PIN', () => {
     const seen: (string | null)[] = [];
     for (let attempt = 1; attempt <= 4; attempt++) {
       await enter('1111');
-      seen.push(await AsyncStorage.getItem(ATTEMPTS));
+      seen.push(await storedCounter(ATTEMPTS));
       expect(lockedPage()).toBeNull();
     }
     expect(seen).toEqual(['1', '2', '3', '4']);
@@ -71,7 +73,7 @@ describe('entering the PIN', () => {
   });
 
   it('locks again at the next wrong PIN after a lock, for twice as long', async () => {
-    await AsyncStorage.multiSet([
+    await storeCounters([
       [ATTEMPTS, '5'],
       [LOCK_START, new Date(NOW.getTime() - 5 * MINUTE).toISOString()],
     ]);
@@ -94,7 +96,7 @@ describe('entering the PIN', () => {
 
   it('clears the count with the right PIN and tells the caller', async () => {
     const finishProcess = jest.fn();
-    await AsyncStorage.setItem(ATTEMPTS, '3');
+    await storeCounter(ATTEMPTS, '3');
     render(<PinCode status="enter" {...appLock} finishProcess={finishProcess} />);
     await advance(0);
     await enter('2580');
@@ -124,16 +126,16 @@ describe('entering the PIN', () => {
     render(<PinCode status="enter" {...appLock} />);
     await advance(0);
     await enter('0000');
-    expect(await AsyncStorage.getItem(ATTEMPTS)).toBe('1');
+    expect(await storedCounter(ATTEMPTS)).toBe('1');
   });
 
   it('keeps counting past the limit without locking when the lock is off', async () => {
-    await AsyncStorage.setItem(ATTEMPTS, '7');
+    await storeCounter(ATTEMPTS, '7');
     render(<PinCode status="enter" {...appLock} disableLockScreen />);
     await advance(0);
     await enter('1111');
     expect(lockedPage()).toBeNull();
-    expect(await AsyncStorage.getItem(ATTEMPTS)).toBe('8');
+    expect(await storedCounter(ATTEMPTS)).toBe('8');
   });
 });
 
@@ -143,10 +145,10 @@ describe('a plain lock', () => {
     await advance(0);
     await enter('1111');
     await enter('1111');
-    expect(await AsyncStorage.getItem(ATTEMPTS)).toBe('2');
+    expect(await storedCounter(ATTEMPTS)).toBe('2');
     await enter('1111');
     expect(lockedPage()).toBeTruthy();
-    expect(await AsyncStorage.getItem(ATTEMPTS)).toBe('2');
+    expect(await storedCounter(ATTEMPTS)).toBe('2');
     await advance(3000);
     expect(lockedPage()).toBeNull();
     expect(await stored()).toEqual([
@@ -156,9 +158,37 @@ describe('a plain lock', () => {
   });
 });
 
+describe('counts an earlier build kept in the shared key-value store', () => {
+  it('still lock, and move beside the PIN', async () => {
+    await AsyncStorage.multiSet([
+      [ATTEMPTS, '5'],
+      [LOCK_START, NOW.toISOString()],
+    ]);
+    render(<PinCode status="enter" {...appLock} />);
+    await advance(0);
+    expect(lockedPage()).toBeTruthy();
+    expect(await storedCounters([ATTEMPTS, LOCK_START])).toEqual([
+      [ATTEMPTS, '5'],
+      [LOCK_START, NOW.toISOString()],
+    ]);
+    expect(await AsyncStorage.multiGet([ATTEMPTS, LOCK_START])).toEqual([
+      [ATTEMPTS, null],
+      [LOCK_START, null],
+    ]);
+  });
+
+  it("stay when a session ends, which may be another tab's start", async () => {
+    await AsyncStorage.setItem(ATTEMPTS, '4');
+    await storeCounter(ATTEMPTS, '2');
+    await resetPinCodeInternalStates();
+    expect(await storedCounter(ATTEMPTS)).toBeNull();
+    expect(await AsyncStorage.getItem(ATTEMPTS)).toBe('4');
+  });
+});
+
 describe('a lock already stored', () => {
   it('shows the locked page over either flow and counts down from the stored start', async () => {
-    await AsyncStorage.setItem(LOCK_START, NOW.toISOString());
+    await storeCounter(LOCK_START, NOW.toISOString());
     render(<PinCode status="choose" {...appLock} />);
     await advance(0);
     expect(lockedPage()).toBeTruthy();
@@ -169,7 +199,7 @@ describe('a lock already stored', () => {
 
   it('checks no entry while the lock holds, and the right PIN opens once it has ended', async () => {
     const finishProcess = jest.fn();
-    await AsyncStorage.multiSet([
+    await storeCounters([
       [ATTEMPTS, '5'],
       [LOCK_START, NOW.toISOString()],
     ]);
@@ -185,7 +215,7 @@ describe('a lock already stored', () => {
     // The keys are out of a screen reader's reach.
     expect(screen.queryByRole('button', { name: '2' })).toBeNull();
     expect(lockedPage()).toBeTruthy();
-    expect(await AsyncStorage.getItem(ATTEMPTS)).toBe('5');
+    expect(await storedCounter(ATTEMPTS)).toBe('5');
 
     await advance(5 * MINUTE);
     expect(lockedPage()).toBeNull();
@@ -195,7 +225,7 @@ describe('a lock already stored', () => {
   });
 
   it('lifts an unreadable lock start at the first tick', async () => {
-    await AsyncStorage.multiSet([
+    await storeCounters([
       [ATTEMPTS, '5'],
       [LOCK_START, 'not a time'],
     ]);
@@ -205,15 +235,15 @@ describe('a lock already stored', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
     await advance(1000);
     expect(lockedPage()).toBeNull();
-    expect(await AsyncStorage.getItem(LOCK_START)).toBeNull();
+    expect(await storedCounter(LOCK_START)).toBeNull();
   });
 
   it('counts a start in the future from now and stores now as the start', async () => {
-    await AsyncStorage.setItem(LOCK_START, new Date(NOW.getTime() + 60 * MINUTE).toISOString());
+    await storeCounter(LOCK_START, new Date(NOW.getTime() + 60 * MINUTE).toISOString());
     render(<PinCode status="enter" {...appLock} />);
     await advance(0);
     expect(screen.getByText('05:00')).toBeTruthy();
-    expect(await AsyncStorage.getItem(LOCK_START)).toBe(NOW.toISOString());
+    expect(await storedCounter(LOCK_START)).toBe(NOW.toISOString());
   });
 });
 
@@ -273,7 +303,7 @@ describe('biometric unlock', () => {
   it('passes the lock with the stored PIN once the device confirms the user', async () => {
     fakeBiometrics.supported = true;
     const finishProcess = jest.fn();
-    await AsyncStorage.setItem(ATTEMPTS, '2');
+    await storeCounter(ATTEMPTS, '2');
     render(
       <PinCode status="enter" {...appLock} touchIDDisabled={false} finishProcess={finishProcess} />,
     );
@@ -286,7 +316,7 @@ describe('biometric unlock', () => {
       }),
     ]);
     expect(finishProcess).toHaveBeenCalledWith('2580');
-    expect(await AsyncStorage.getItem(ATTEMPTS)).toBeNull();
+    expect(await storedCounter(ATTEMPTS)).toBeNull();
   });
 
   it('hands a cancelled check to the caller and leaves the keypad to type on', async () => {

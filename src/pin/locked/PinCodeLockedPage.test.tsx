@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PinCodeLockedPage, type PinCodeLockedPageProps } from './PinCodeLockedPage';
+import { removeCounter, storeCounter, storeCounters, storedCounters } from '../testing/pinCounters';
 
 jest.mock('react-native/Libraries/Animated/animations/TimingAnimation', () =>
   require('../testing/instantTiming').instantTimingModule(),
@@ -29,12 +30,12 @@ function showPage(props: Partial<PinCodeLockedPageProps> = {}) {
   return changeStatus;
 }
 
-const stored = () => AsyncStorage.multiGet([ATTEMPTS, LOCK_START]);
+const stored = () => storedCounters([ATTEMPTS, LOCK_START]);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
+  await storeCounters([
     [ATTEMPTS, '2'],
     [LOCK_START, NOW.toISOString()],
   ]);
@@ -60,7 +61,7 @@ describe('the locked page', () => {
   });
 
   it('keeps the count when locks escalate, so the next wrong PIN locks again', async () => {
-    await AsyncStorage.setItem(LOCK_START, new Date(NOW.getTime() - 299_500).toISOString());
+    await storeCounter(LOCK_START, new Date(NOW.getTime() - 299_500).toISOString());
     const changeStatus = showPage({ escalatingLock: true });
     await advance(1000);
     expect(changeStatus).toHaveBeenCalledWith('initial');
@@ -71,7 +72,7 @@ describe('the locked page', () => {
   });
 
   it('goes at its first tick when no lock start is stored', async () => {
-    await AsyncStorage.removeItem(LOCK_START);
+    await removeCounter(LOCK_START);
     const changeStatus = showPage();
     await advance(0);
     expect(screen.getByText('00:00')).toBeTruthy();

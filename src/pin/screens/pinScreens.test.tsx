@@ -9,6 +9,7 @@ import { values as secureValues } from '@/platform/secureStore/fake';
 import { kitVariables } from '@/ui/theme';
 import { renderPinScreen, signInWithPin, watchAlerts } from '../testing/pinScreenHarness';
 import { PinLockScreen } from './PinLockScreen';
+import { storeCounter, storedCounter } from '../testing/pinCounters';
 
 jest.mock('react-native/Libraries/Animated/animations/TimingAnimation', () =>
   require('../testing/instantTiming').instantTimingModule(),
@@ -80,7 +81,7 @@ describe('setting a PIN', () => {
 
   it('shows a lock in progress over the choice, with the close button still usable', async () => {
     signInWithPin(null);
-    await AsyncStorage.setItem('timePinLockedRNPin', NOW.toISOString());
+    await storeCounter('timePinLockedRNPin', NOW.toISOString());
     renderPinScreen('PinSettingScreen');
     await advance(0);
     expect(screen.getByText('Maximum attempts reached')).toBeTruthy();
@@ -141,13 +142,13 @@ describe('the lock screen', () => {
 
   it('opens with the right PIN and clears the count of wrong ones', async () => {
     signInWithPin('2580');
-    await AsyncStorage.setItem('pinAttemptsRNPin', '3');
+    await storeCounter('pinAttemptsRNPin', '3');
     const handlePinSuccess = renderLock();
     await advance(0);
     expect(screen.getByText('Enter PIN')).toBeTruthy();
     await enter('2580');
     expect(handlePinSuccess).toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('pinAttemptsRNPin')).toBeNull();
+    expect(await storedCounter('pinAttemptsRNPin')).toBeNull();
   });
 
   it('locks after five wrong PINs for five minutes', async () => {
@@ -184,7 +185,7 @@ describe('the lock screen', () => {
 
   it('caps the size of every text, the locked page included', async () => {
     signInWithPin('2580');
-    await AsyncStorage.setItem('timePinLockedRNPin', NOW.toISOString());
+    await storeCounter('timePinLockedRNPin', NOW.toISOString());
     renderLock();
     await advance(0);
     expect(screen.getByText('Maximum attempts reached')).toBeTruthy();
@@ -221,7 +222,7 @@ describe('a forgotten PIN', () => {
 
   it('logs out after a confirm, removing the tokens and the PIN but not the count', async () => {
     signInWithPin('2580');
-    await AsyncStorage.setItem('pinAttemptsRNPin', '4');
+    await storeCounter('pinAttemptsRNPin', '4');
     const alerts = watchAlerts();
     const onUnlock = renderLock();
     await advance(0);
@@ -238,7 +239,7 @@ describe('a forgotten PIN', () => {
       ),
     ).toEqual([]);
     // The count goes with the PIN: the next user never inherits a lock.
-    expect(await AsyncStorage.getItem('pinAttemptsRNPin')).toBeNull();
+    expect(await storedCounter('pinAttemptsRNPin')).toBeNull();
     expect(onUnlock).toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import type { Breadcrumb } from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 // Crash reporting on phones; it runs only when a key is given.
@@ -7,11 +7,13 @@ let started = false;
 
 // Breadcrumb fields that hold an address.
 const addressFields = ['url', 'from', 'to'] as const;
+// Where the native SDKs put an address's query and fragment apart from it.
+const queryFields = ['http.query', 'http.fragment'] as const;
 
-function withoutQuery(address: unknown): unknown {
+function withoutQuery<T>(address: T): T {
   if (typeof address !== 'string') return address;
   const end = address.search(/[?#]/);
-  return end === -1 ? address : address.slice(0, end);
+  return (end === -1 ? address : address.slice(0, end)) as T;
 }
 
 /**
@@ -27,13 +29,46 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   for (const field of addressFields) {
     if (field in scrubbed) scrubbed[field] = withoutQuery(scrubbed[field]);
   }
+  for (const field of queryFields) delete scrubbed[field];
   return { ...breadcrumb, data: scrubbed };
 }
+
+/**
+ * The same scrubbing over a whole event as it leaves: the iOS SDK records network breadcrumbs
+ * natively and merges them in after `beforeBreadcrumb` has run, and the request an event names
+ * carries its query too.
+ */
+export function scrubEvent<E extends ErrorEvent>(event: E): E {
+  const breadcrumbs = event.breadcrumbs
+    ?.map(scrubBreadcrumb)
+    .filter((breadcrumb): breadcrumb is Breadcrumb => breadcrumb !== null);
+  const request = event.request && {
+    ...event.request,
+    url: withoutQuery(event.request.url),
+  };
+  if (request) delete request.query_string;
+  return {
+    ...event,
+    ...(breadcrumbs ? { breadcrumbs } : {}),
+    ...(request ? { request } : {}),
+  };
+}
+
+// The Cocoa SDK reads this option; the React Native types do not list it.
+type NativeOptions = ReactNativeOptions & { enableNetworkBreadcrumbs: boolean };
 
 /** Starts reporting with the project's key; an empty key leaves it off. */
 export function startCrashReporting(dsn: string): void {
   if (!dsn) return;
-  Sentry.init({ dsn, sendDefaultPii: false, beforeBreadcrumb: scrubBreadcrumb });
+  const options: NativeOptions = {
+    dsn,
+    sendDefaultPii: false,
+    beforeBreadcrumb: scrubBreadcrumb,
+    beforeSend: scrubEvent,
+    // Nothing of the app reads them, and they would carry the weather request's position.
+    enableNetworkBreadcrumbs: false,
+  };
+  Sentry.init(options);
   started = true;
 }
 

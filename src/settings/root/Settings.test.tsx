@@ -265,6 +265,9 @@ describe('logging out', () => {
       `remove ${WEATHER_KEY}`,
       'remove apollo-cache-persist',
       'delete pinLock',
+      // The counts of wrong PINs go with the PIN.
+      'delete pinAttemptsRNPin',
+      'delete timePinLockedRNPin',
       'event logout',
     ]);
     expect(alertSpy).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -9,9 +9,11 @@ import { createStyleSheet, getColor, hitSlops } from '@/ui/theme';
 import { AuthLayout } from '../AuthLayout';
 import { LoginFormContainer } from './LoginFormContainer';
 import { AppText } from '@/ui/kit/AppText';
+import type { AuthParamList } from '@/navigation/routes';
 
 const styles = createStyleSheet({
   signUpLink: { color: getColor('orange', 500) },
+  sessionEnded: { marginBottom: 16, textAlign: 'center', color: getColor('gray', 700) },
 });
 
 function LoginTitle() {
@@ -30,6 +32,7 @@ const renderTitle = () => <LoginTitle />;
 export function Login() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const sessionEnded = useRoute<RouteProp<AuthParamList, 'Login'>>().params?.sessionEnded;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: renderTitle, headerTitleAlign: 'center' });
@@ -38,6 +41,11 @@ export function Login() {
   return (
     <AuthLayout>
       <AuthLayout.Content>
+        {sessionEnded ? (
+          <AppText style={styles.sessionEnded} accessibilityRole="alert">
+            {t('Your session has ended Please log in again')}
+          </AppText>
+        ) : null}
         <LoginFormContainer />
       </AuthLayout.Content>
       <AuthLayout.Footer>
