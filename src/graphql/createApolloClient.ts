@@ -2,13 +2,12 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { RetryLink } from '@apollo/client/link/retry';
 import { LocalState } from '@apollo/client/local-state';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CachePersistor } from 'apollo3-cache-persist';
 
 import { removeFromStorage } from '@/platform/storage';
 import { config } from '@/config/config';
 import { cacheStore } from '@/platform/cacheStore';
 import { GET_ACTIVE_MODAL } from './activeModal';
-import { withRestoreCheck } from './records/cacheRestoreCheck';
+import { createCachePersistor, type CachePersistor } from './cachePersistor';
 import { createCacheStorage } from './cacheStorage';
 import { AuthLink } from './links/authLink';
 import type { AuthService } from './authService';
@@ -89,25 +88,16 @@ const writeCacheOwner = (userId: string) =>
     console.warn('persistCache owner not stored:', error),
   );
 
-function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
-  const persistor = new CachePersistor({
-    cache: cache as never,
-    storage: withRestoreCheck(createCacheStorage({ store: cacheStore, legacy: AsyncStorage })),
+// Nothing is written back until the stored copy has been read in (see `restoreCache`).
+const startPersistence = (cache: InMemoryCache): CachePersistor =>
+  createCachePersistor({
+    cache,
+    storage: createCacheStorage({ store: cacheStore, legacy: AsyncStorage }),
     key: CACHE_PERSIST_KEY,
-    maxSize: false,
-    // One write for a burst of changes: each serialises the whole cache.
     debounce: PERSIST_DEBOUNCE_MS,
   });
-  // Nothing is written back until the stored copy has been read in.
-  persistor.pause();
-  return persistor;
-}
 
-async function restoreCache(
-  persistor: CachePersistor<unknown>,
-  client: ApolloClient,
-  auth: AuthService,
-) {
+async function restoreCache(persistor: CachePersistor, client: ApolloClient, auth: AuthService) {
   try {
     const [owner, userId] = await Promise.all([
       readCacheOwner(),
