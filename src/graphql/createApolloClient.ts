@@ -12,6 +12,7 @@ import { createCacheStorage } from './cacheStorage';
 import { AuthLink } from './links/authLink';
 import type { AuthService } from './authService';
 import { readClientState, seedClientState, type ClientDefaults } from './clientState';
+import { createEarlyFailure } from './links/earlyFailureLink';
 import { createErrorLoggingLink } from './links/errorLink';
 import { createRecordCheckLink } from './records/recordCheckLink';
 import { writeDependentRequests } from './offlineQueue/dependentRequests';
@@ -138,15 +139,20 @@ export function createApolloClient({
   const errorLink = createErrorLoggingLink();
   const offlineQueue = new OfflineQueueLink({ getUserId: () => auth.getUserId(), replayOptions });
   const authLink = new AuthLink(auth);
+  const earlyFailure = createEarlyFailure();
   const retryLink = new RetryLink({
     delay: { initial: 100, max: RETRY_MAX_DELAY, jitter: true },
-    attempts: (attempt, operation) => offlineQueue.shouldRetry(attempt, operation),
+    attempts: (attempt, operation, error) => {
+      earlyFailure.attemptFailed(operation, error);
+      return offlineQueue.shouldRetry(attempt, operation);
+    },
   });
   const cache = new InMemoryCache();
   const persistor = startPersistence(cache);
   const client = new ApolloClient({
     cache,
     link: ApolloLink.from([
+      earlyFailure.link,
       retryLink,
       offlineQueue,
       authLink,
@@ -161,6 +167,8 @@ export function createApolloClient({
   seedClientState(cache, clientDefaults);
   // An emptied cache (logout) holds the client-only defaults again at once.
   client.onClearStore(async () => seedClientState(cache, clientDefaults));
+  // Tries still running for a failed screen would write the signed-out user's data back.
+  client.onClearStore(async () => earlyFailure.dropRetries());
   const cacheRestored = restoreCache(persistor, client, auth);
   void offlineQueue.restorePending(cacheRestored);
 

@@ -255,7 +255,7 @@ describe('the restore of the stored cache', () => {
       'persistCache left out what cannot be shown:',
       expect.stringContaining('CheckIn:2'),
     );
-    const restored = app.client.cache.extract();
+    const restored = app.client.cache.extract() as Record<string, unknown>;
     expect(restored).not.toHaveProperty(['CheckIn:2']);
     expect(restored['CheckIn:1']).toEqual(checkIn('1'));
     expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBe(queued);

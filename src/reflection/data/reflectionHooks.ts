@@ -48,11 +48,11 @@ type ContentState = ReturnType<typeof useReflectionPages>;
  */
 function useMergedItems(
   records: readonly ReflectionRecord[],
-  recordsLoading: boolean,
+  recordsReady: boolean,
   { pages, loading: contentLoading }: ContentState,
 ): Merged {
   const [merged, setMerged] = useState<Merged>({ items: [], loading: true });
-  const ready = !recordsLoading && !contentLoading && pages !== null;
+  const ready = recordsReady && !contentLoading && pages !== null;
   // Merging while rendering, when an input changed, spares a render with the stale list.
   if (ready && (merged.records !== records || merged.pages !== pages)) {
     const items = mergeReflections(records, pages, config.CONTENT_HOST);
@@ -85,7 +85,9 @@ export function useReflections(): Reflections {
     refetch,
   } = useReflectionRecords();
   const content = useReflectionPages();
-  const { items, loading } = useMergedItems(records, recordsLoading, content);
+  // A failed request has no records: its empty fallback is not the user's empty history.
+  const recordsReady = !recordsLoading && !recordsFailed;
+  const { items, loading } = useMergedItems(records, recordsReady, content);
   const unlockedToday = useUnlockedToday(records);
   const lists = useMemo(() => deriveReflectionLists(items, unlockedToday), [items, unlockedToday]);
   const failed = loading && (recordsFailed || content.failed);
