@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -74,7 +74,23 @@ export type Reflections = {
   failed: boolean;
   /** Asks again for what failed. */
   retry: () => void;
+  /**
+   * The completed reflections from the server's records of now (another device's included);
+   * null before the content file has been read.
+   */
+  fetchHistory: () => Promise<ReflectionItem[] | null>;
 };
+
+/** `Reflections.fetchHistory` over the content pages already read. */
+function useFetchHistory(pages: ReadonlyMap<string, ReflectionPage> | null) {
+  const client = useApolloClient();
+  return useCallback(async () => {
+    const { data } = await client.query({ query: GET_REFLECTIONS, fetchPolicy: 'network-only' });
+    if (!data || !pages) return null;
+    const items = mergeReflections(data.reflections, pages, config.CONTENT_HOST);
+    return deriveReflectionLists(items, hasUnlockedToday(data.reflections, new Date())).history;
+  }, [client, pages]);
+}
 
 /** The carousel's reflections with their locked invitations, and the completed ones. */
 export function useReflections(): Reflections {
@@ -96,7 +112,8 @@ export function useReflections(): Reflections {
     if (recordsFailed) void refetch().catch(() => undefined);
     if (contentFailed) retryContent();
   }, [recordsFailed, contentFailed, refetch, retryContent]);
-  return { ...lists, loading, failed, retry };
+  const fetchHistory = useFetchHistory(content.pages);
+  return { ...lists, loading, failed, retry, fetchHistory };
 }
 
 export function useHasUnlockedReflectionToday(): boolean {
