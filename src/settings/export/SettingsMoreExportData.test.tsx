@@ -191,7 +191,7 @@ describe('SettingsMoreExportData', () => {
 
       await waitFor(() => expect(fakeMail.composed).toHaveLength(1));
       expect(sent('GetCheckIns').length).toBe(asked + 1);
-      const [checkInFile, reflectionFile] = fakeMail.attachedTexts[0] ?? [];
+      const [checkInFile = '', reflectionFile] = fakeMail.attachedTexts[0] ?? [];
       expect(checkInFile.split('\r\n').slice(1)).toEqual([
         'March 4 2024,Monday,12:05 am,7,rested,',
         'March 4 2024,Monday,12:05 am,7,hopeful,"sun, at last"',
