@@ -31,12 +31,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the cache persistor', () => {
-  it('writes a burst of changes once, after the debounce, and nothing before it resumes', () => {
+  it('writes nothing before it resumes, then what changed meanwhile', () => {
     const { cache, storage, persistor } = setUp();
     cache.writeQuery({ query: NAME, data: { name: 'before' } });
     jest.advanceTimersByTime(5000);
     expect(storage.writes).toEqual([]);
 
+    persistor.resume();
+    jest.advanceTimersByTime(1000);
+    expect(storage.writes.map((text) => JSON.parse(text).ROOT_QUERY.name)).toEqual(['before']);
+  });
+
+  it('writes a burst of changes once, after the debounce', () => {
+    const { cache, storage, persistor } = setUp();
     persistor.resume();
     for (let key = 0; key < 50; key += 1) {
       cache.writeQuery({ query: NAME, data: { name: `typed ${key}` } });

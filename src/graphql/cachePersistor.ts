@@ -22,7 +22,7 @@ export type CachePersistor = {
   restore(): Promise<void>;
   /** Removes the stored copy; a write that was waiting is dropped. */
   purge(): Promise<void>;
-  /** Starts writing changes back; nothing is written before, so the copy is read first. */
+  /** Starts writing changes back (those made so far included), once the copy has been read. */
   resume(): void;
 };
 
@@ -52,6 +52,8 @@ function reportDropped(dropped: readonly string[]): void {
  */
 export function createCachePersistor({ cache, storage, key, debounce }: Options): CachePersistor {
   let writing = false;
+  /** The cache changed before writes began: it is written once they do. */
+  let changedMeanwhile = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   const cancel = () => {
@@ -67,10 +69,13 @@ export function createCachePersistor({ cache, storage, key, debounce }: Options)
       console.warn('persistCache write failed:', error);
     }
   }
-  onCacheWrite(cache, () => {
-    if (!writing) return;
+  const schedule = () => {
     cancel();
     timer = setTimeout(() => void write(), debounce);
+  };
+  onCacheWrite(cache, () => {
+    if (writing) schedule();
+    else changedMeanwhile = true;
   });
 
   return {
@@ -87,6 +92,8 @@ export function createCachePersistor({ cache, storage, key, debounce }: Options)
     },
     resume() {
       writing = true;
+      if (changedMeanwhile) schedule();
+      changedMeanwhile = false;
     },
   };
 }
