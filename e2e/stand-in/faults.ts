@@ -6,6 +6,8 @@ import type { Plugin } from 'graphql-yoga';
 export type Faults = {
   /** Operations answered with a GraphQL error instead of their data, by name. */
   graphqlErrors: string[];
+  /** Operations answered as a failing proxy answers: an HTML page with status 500, by name. */
+  htmlErrors: string[];
   /** The first page of the paged history carries a check-in with an unreadable date and a null. */
   malformedCheckIn: boolean;
   /** The mindfulness content file comes back as text that is not JSON. */
@@ -16,6 +18,7 @@ export type Faults = {
 
 export const noFaults = (): Faults => ({
   graphqlErrors: [],
+  htmlErrors: [],
   malformedCheckIn: false,
   brokenMindfulness: false,
   brokenScripts: '',
@@ -25,11 +28,11 @@ export const noFaults = (): Faults => ({
 export function setFaults(faults: Faults, changes: Record<string, unknown>): string | null {
   const next = { ...faults };
   for (const [name, value] of Object.entries(changes)) {
-    if (name === 'graphqlErrors') {
+    if (name === 'graphqlErrors' || name === 'htmlErrors') {
       if (!Array.isArray(value) || !value.every((entry) => typeof entry === 'string')) {
-        return 'graphqlErrors must be a list of operation names';
+        return `${name} must be a list of operation names`;
       }
-      next.graphqlErrors = value;
+      next[name] = value;
     } else if (name === 'brokenScripts') {
       if (typeof value !== 'string') return 'brokenScripts must be a part of a script name';
       next.brokenScripts = value;
@@ -65,9 +68,29 @@ function withMalformedRecords(result: ExecutionResult): ExecutionResult {
   };
 }
 
+const HTML_ERROR_PAGE = '<html><body><h1>500 Internal Server Error</h1></body></html>';
+
 /** The GraphQL side of the faults. */
 export function graphqlFaults(faults: Faults): Plugin {
+  const htmlAnswered = new WeakSet<Request>();
   return {
+    onParams({ request, params, setResult }) {
+      if (!params.operationName || !faults.htmlErrors.includes(params.operationName)) return;
+      htmlAnswered.add(request);
+      // Nothing runs: the page below replaces the answer.
+      setResult({ data: null });
+    },
+    onResultProcess({ request, setResultProcessor }) {
+      if (!htmlAnswered.has(request)) return;
+      setResultProcessor(
+        (_, fetchAPI) =>
+          new fetchAPI.Response(HTML_ERROR_PAGE, {
+            status: 500,
+            headers: { 'content-type': 'text/html; charset=utf-8' },
+          }),
+        'text/html',
+      );
+    },
     onExecute({ args, setResultAndStopExecution }) {
       const name = args.operationName ?? getOperationAST(args.document)?.name?.value ?? '';
       if (faults.graphqlErrors.includes(name)) {

@@ -15,7 +15,7 @@ export type KeyValueStore = {
   multiRemove(keys: readonly string[]): Promise<void>;
 };
 
-/** What apollo3-cache-persist asks of a storage. */
+/** What the persistence of the cache asks of its storage. */
 export type CacheStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

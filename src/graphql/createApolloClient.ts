@@ -2,17 +2,17 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { RetryLink } from '@apollo/client/link/retry';
 import { LocalState } from '@apollo/client/local-state';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CachePersistor } from 'apollo3-cache-persist';
 
 import { removeFromStorage } from '@/platform/storage';
 import { config } from '@/config/config';
 import { cacheStore } from '@/platform/cacheStore';
 import { GET_ACTIVE_MODAL } from './activeModal';
-import { withRestoreCheck } from './records/cacheRestoreCheck';
+import { createCachePersistor, type CachePersistor } from './cachePersistor';
 import { createCacheStorage } from './cacheStorage';
 import { AuthLink } from './links/authLink';
 import type { AuthService } from './authService';
 import { readClientState, seedClientState, type ClientDefaults } from './clientState';
+import { createEarlyFailure } from './links/earlyFailureLink';
 import { createErrorLoggingLink } from './links/errorLink';
 import { createRecordCheckLink } from './records/recordCheckLink';
 import { writeDependentRequests } from './offlineQueue/dependentRequests';
@@ -89,19 +89,14 @@ const writeCacheOwner = (userId: string) =>
     console.warn('persistCache owner not stored:', error),
   );
 
-function startPersistence(cache: InMemoryCache): CachePersistor<unknown> {
-  const persistor = new CachePersistor({
-    cache: cache as never,
-    storage: withRestoreCheck(createCacheStorage({ store: cacheStore, legacy: AsyncStorage })),
+// Nothing is written back until the stored copy has been read in (see `restoreCache`).
+const startPersistence = (cache: InMemoryCache): CachePersistor =>
+  createCachePersistor({
+    cache,
+    storage: createCacheStorage({ store: cacheStore, legacy: AsyncStorage }),
     key: CACHE_PERSIST_KEY,
-    maxSize: false,
-    // One write for a burst of changes: each serialises the whole cache.
     debounce: PERSIST_DEBOUNCE_MS,
   });
-  // Nothing is written back until the stored copy has been read in.
-  persistor.pause();
-  return persistor;
-}
 
 /** A copy just read in held another run's pop-up and its pending rewrites: neither is live. */
 function settleRestoredState(client: ApolloClient): void {
@@ -111,7 +106,7 @@ function settleRestoredState(client: ApolloClient): void {
 
 /** Answers whether the stored copy is now written back as the cache changes. */
 async function restoreCache(
-  persistor: CachePersistor<unknown>,
+  persistor: CachePersistor,
   client: ApolloClient,
   auth: AuthService,
 ): Promise<boolean> {
@@ -158,15 +153,20 @@ export function createApolloClient({
   const errorLink = createErrorLoggingLink();
   const offlineQueue = new OfflineQueueLink({ getUserId: () => auth.getUserId(), replayOptions });
   const authLink = new AuthLink(auth);
+  const earlyFailure = createEarlyFailure();
   const retryLink = new RetryLink({
     delay: { initial: 100, max: RETRY_MAX_DELAY, jitter: true },
-    attempts: (attempt, operation) => offlineQueue.shouldRetry(attempt, operation),
+    attempts: (attempt, operation, error) => {
+      earlyFailure.attemptFailed(operation, error);
+      return offlineQueue.shouldRetry(attempt, operation);
+    },
   });
   const cache = new InMemoryCache();
   const persistor = startPersistence(cache);
   const client = new ApolloClient({
     cache,
     link: ApolloLink.from([
+      earlyFailure.link,
       retryLink,
       offlineQueue,
       authLink,
@@ -181,6 +181,8 @@ export function createApolloClient({
   seedClientState(cache, clientDefaults);
   // An emptied cache (logout) holds the client-only defaults again at once.
   client.onClearStore(async () => seedClientState(cache, clientDefaults));
+  // Tries still running for a failed screen would write the signed-out user's data back.
+  client.onClearStore(async () => earlyFailure.dropRetries());
   // Only while a user is signed in: the stored copy is theirs.
   let persisting = false;
   const cacheRestored = restoreCache(persistor, client, auth).then((resumed) => {

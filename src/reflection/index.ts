@@ -1,5 +1,6 @@
 // What the rest of the app takes from the reflections: the documents, the lists (the data
-// export reads `history` of `useReflections`), the screens, the pop-up and the badge.
+// export reads `history` and `fetchHistory` of `useReflections`), the screens, the pop-up and
+// the badge.
 export {
   GET_REFLECTIONS,
   GET_UNLOCKED_REFLECTION_ID,

@@ -139,9 +139,13 @@ type SharedCheckIn = Pick<
 export function shareMessage(t: TFunction, checkIn: SharedCheckIn, day: string): string {
   const reason = checkIn.feelingContext?.trim() ?? '';
   const context = reason ? `${withColon(t('Context'))} ${checkIn.feelingContext}\n` : '';
+  // A check-in without a date names no day.
+  const heading = day
+    ? `${t('My check in for')} ${day} ${withColon(t('is'))}`
+    : withColon(t('My Check In'));
   return (
     `${t("Hey I'm using this great self awareness app to track my mood and energy")}. ` +
-    `${t('My check in for')} ${day} ${withColon(t('is'))}\n\n` +
+    `${heading}\n\n` +
     `${withColon(t('Energy'))} ${checkIn.energyLevel}\n` +
     `${withColon(t('Feeling'))} ${checkIn.feelingWord}\n` +
     `${context}\n` +
@@ -152,7 +156,7 @@ export function shareMessage(t: TFunction, checkIn: SharedCheckIn, day: string):
 export function useShareCheckIn(checkIn: SharedCheckIn) {
   const { t } = useTranslation();
   return useCallback(async () => {
-    const day = formatShortDayByLocale(checkIn.createdDate);
+    const day = checkIn.createdDate ? formatShortDayByLocale(checkIn.createdDate) : '';
     const title = t('My Check In');
     try {
       const outcome = await share({ title, message: shareMessage(t, checkIn, day) });

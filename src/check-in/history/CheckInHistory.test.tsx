@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Linking } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { config } from '@/config/config';
 import type { UserSetting } from '@/core/user/userDocuments';
@@ -247,5 +247,25 @@ describe('background work', () => {
     renderHome({ settings: [preferences] });
     expect(await screen.findByText(heading)).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('user-language')).toBe(stored));
+  });
+});
+
+describe('a check-in the server holds without a date', () => {
+  it('shows its card without a date beside the dated ones, and shares it', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    renderHome({
+      checkIns: [checkInFixture('c1', { createdDate: '' }), checkInFixture('c2')],
+    });
+
+    expect(await screen.findByText('word-c1')).toBeTruthy();
+    expect(screen.getByText('word-c2')).toBeTruthy();
+    expect(screen.getAllByText('03/12/2024')).toHaveLength(1);
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+
+    fireEvent.press(screen.getByText('word-c1'));
+    fireEvent.press(await screen.findByTestId('check-in-share'));
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    expect(share.mock.calls[0][0].message).toContain('My Check In:\n\nEnergy: 6\nFeeling: word-c1');
+    share.mockRestore();
   });
 });

@@ -2,12 +2,9 @@ import { ApolloLink, gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable } from 'rxjs';
 
-import { cacheStore } from '@/platform/cacheStore';
-import { withRestoreCheck } from './cacheRestoreCheck';
-import { createCacheStorage } from '../cacheStorage';
 import { CACHE_OWNER_KEY, CACHE_PERSIST_KEY, createApolloClient } from '../createApolloClient';
 import { OFFLINE_QUEUE_KEY } from '../offlineQueue/storedMutations';
-import { checkField, unshowableReason } from './recordChecks';
+import { checkField, keepShowable, type ShowableCache } from './recordChecks';
 import { createRecordCheckLink, UNREADABLE_ANSWER } from './recordCheckLink';
 import { createFakeAuth } from '../testing/fakeAuth';
 import { createFakeServerLink } from '../testing/fakeServerLink';
@@ -44,19 +41,24 @@ const badCheckIns: [string, unknown][] = [
   ['weather that is a string', checkIn('bad', { weather: 'sunny' })],
 ];
 
-const good = [checkIn('1'), checkIn('2', { createdDate: '1714642200000', weather: null })];
+const good = [
+  checkIn('1'),
+  checkIn('2', { createdDate: '1714642200000', weather: null }),
+  // A check-in the server holds without a time shows without a date.
+  checkIn('3', { createdDate: '' }),
+];
 
 describe('checkField', () => {
   it.each(badCheckIns)('leaves out a check-in with %s and keeps the others', (_, bad) => {
-    const list = checkField('checkIns', [good[0], bad, good[1]]);
+    const list = checkField('checkIns', [good[0], bad, ...good.slice(1)]);
     expect(list).toMatchObject({ ok: true, value: good });
     expect(list.dropped).toHaveLength(1);
 
     const page = checkField('checkInsWithPagination', {
-      total: 3,
-      checkIns: [good[0], bad, good[1]],
+      total: 4,
+      checkIns: [good[0], bad, ...good.slice(1)],
     });
-    expect(page).toMatchObject({ ok: true, value: { total: 3, checkIns: good } });
+    expect(page).toMatchObject({ ok: true, value: { total: 4, checkIns: good } });
   });
 
   it.each([
@@ -179,29 +181,63 @@ describe('the restore of the stored cache', () => {
     ['text that is not JSON', '{"ROOT_QUERY": '],
     ['JSON that is not a cache', '[1, 2]'],
     ['an entry that is not a record', JSON.stringify({ ROOT_QUERY: 4 })],
-    [
-      'a check-in with an unreadable date',
-      storedWith({ 'CheckIn:2': checkIn('2', { createdDate: 'x' }) }),
-    ],
-    ['a listed check-in that is missing', storedWith({ 'CheckIn:2': undefined })],
-    [
-      'an unlisted record that cannot be shown',
-      storedWith({ 'Reflection:9': { __typename: 'Reflection', id: '9', comment: 1 } }),
-    ],
   ])('refuses %s', (_, text) => {
-    expect(unshowableReason(text)).toEqual(expect.any(String));
+    expect(() => keepShowable(text)).toThrow();
   });
 
-  it('accepts a cache of readable records', () => {
-    expect(unshowableReason(storedWith({}))).toBeNull();
+  const pageOf = (shown: ShowableCache) =>
+    shown.cache.ROOT_QUERY['checkInsWithPagination({"limit":10,"offset":0})'];
+
+  it.each([
+    ['a check-in with an unreadable date', { 'CheckIn:2': checkIn('2', { createdDate: 'x' }) }],
+    ['a check-in with a null word', { 'CheckIn:2': checkIn('2', { feelingWord: null }) }],
+  ])('leaves out %s alone and keeps the rest', (_, entities) => {
+    const shown = keepShowable(storedWith(entities));
+
+    expect(shown.dropped).toEqual([
+      'CheckIn:2',
+      'ROOT_QUERY.checkInsWithPagination({"limit":10,"offset":0})',
+    ]);
+    expect(shown.cache).not.toHaveProperty(['CheckIn:2']);
+    expect(shown.cache['CheckIn:1']).toEqual(checkIn('1'));
+    expect(pageOf(shown)).toEqual({
+      __typename: 'CheckInPage',
+      total: 2,
+      checkIns: [{ __ref: 'CheckIn:1' }],
+    });
+    expect(shown.cache.ROOT_QUERY.currentCheckIn).toEqual({ __ref: 'CheckIn:currentCheckIn' });
   });
 
-  it('starts the app from an empty cache and keeps the offline queue', async () => {
+  it('leaves a listed check-in that is missing out of its list', () => {
+    const shown = keepShowable(storedWith({ 'CheckIn:2': undefined }));
+    expect(pageOf(shown)).toMatchObject({ checkIns: [{ __ref: 'CheckIn:1' }] });
+  });
+
+  it('drops a root field that cannot be shown, to be asked again', () => {
+    const text = JSON.stringify({
+      ...JSON.parse(storedWith({})),
+      ROOT_QUERY: {
+        ...JSON.parse(storedWith({})).ROOT_QUERY,
+        'stats({"request":{}})': { currentStreak: 'two', longestStreak: 3 },
+      },
+    });
+    const shown = keepShowable(text);
+    expect(shown.dropped).toEqual(['ROOT_QUERY.stats({"request":{}})']);
+    expect(shown.cache.ROOT_QUERY).not.toHaveProperty(['stats({"request":{}})']);
+    expect(pageOf(shown)).toMatchObject({ total: 2 });
+  });
+
+  it('keeps a cache of readable records whole, an undated check-in included', () => {
+    const text = storedWith({ 'CheckIn:2': checkIn('2', { createdDate: '' }) });
+    expect(keepShowable(text)).toEqual({ cache: JSON.parse(text), dropped: [] });
+  });
+
+  it('restores all but the bad record and keeps the offline queue', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.clear();
     const queued = JSON.stringify([{ operationName: 'CreateCheckIn' }]);
     await AsyncStorage.multiSet([
-      [CACHE_PERSIST_KEY, storedWith({ 'CheckIn:1': checkIn('1', { feelingWord: null }) })],
+      [CACHE_PERSIST_KEY, storedWith({ 'CheckIn:2': checkIn('2', { feelingWord: null }) })],
       [CACHE_OWNER_KEY, 'user-1'],
       [OFFLINE_QUEUE_KEY, queued],
     ]);
@@ -214,15 +250,14 @@ describe('the restore of the stored cache', () => {
     await app.cacheRestored;
     app.offlineQueue.stop();
 
-    expect(warn).toHaveBeenCalledWith('persistCache error:', expect.any(Error));
-    expect(app.client.cache.extract()).not.toHaveProperty(['CheckIn:1']);
-    expect(await AsyncStorage.getItem(CACHE_PERSIST_KEY)).toBeNull();
+    expect(warn).not.toHaveBeenCalledWith('persistCache error:', expect.anything());
+    expect(warn).toHaveBeenCalledWith(
+      'persistCache left out what cannot be shown:',
+      expect.stringContaining('CheckIn:2'),
+    );
+    const restored = app.client.cache.extract() as Record<string, unknown>;
+    expect(restored).not.toHaveProperty(['CheckIn:2']);
+    expect(restored['CheckIn:1']).toEqual(checkIn('1'));
     expect(await AsyncStorage.getItem(OFFLINE_QUEUE_KEY)).toBe(queued);
-  });
-
-  it('hands a readable copy on unchanged', async () => {
-    const storage = createCacheStorage({ store: cacheStore, legacy: AsyncStorage });
-    await storage.setItem(CACHE_PERSIST_KEY, storedWith({}));
-    expect(await withRestoreCheck(storage).getItem(CACHE_PERSIST_KEY)).toBe(storedWith({}));
   });
 });

@@ -28,7 +28,8 @@ const checkIn = z.looseObject({
   energyLevel: z.optional(number),
   feelingWord: z.optional(text),
   feelingContext: optional(text),
-  createdDate: z.optional(date),
+  // The server has check-ins without a time: they show without a date.
+  createdDate: z.optional(z.union([z.literal(''), date])),
   weather: optional(weatherInfo),
 });
 
@@ -172,29 +173,68 @@ function resolveRefs(value: unknown, cache: StoredCache, depth = 0): unknown {
   );
 }
 
-/** Why a stored cache cannot be shown, or null when every record in it can. */
-export function unshowableReason(text: string): string | null {
-  let cache: unknown;
+/** A stored cache with what the screens cannot show left out, and the keys of what was. */
+export type ShowableCache = { cache: StoredCache; dropped: string[] };
+
+/** A stored value as it can be shown, and whether anything had to be left out of it. */
+type Shown = { value: unknown; changed: boolean };
+
+/** A stored list without the entries that do not read as showable records once resolved. */
+function showableList(list: unknown[], record: z.ZodMiniType, cache: StoredCache): Shown {
+  const kept = list.filter((entry) => record.safeParse(resolveRefs(entry, cache)).success);
+  const changed = kept.length !== list.length;
+  return { value: changed ? kept : list, changed };
+}
+
+/** A root field as it can be shown; null when the field itself cannot be (it is asked again). */
+function showableField(name: string, value: unknown, cache: StoredCache): Shown | null {
+  const rule = checkedFields[name];
+  if (!rule || value === null || value === undefined) return { value, changed: false };
+  if (rule.kind === 'list') {
+    return Array.isArray(value) ? showableList(value, rule.record, cache) : null;
+  }
+  if (!rule.schema.safeParse(resolveRefs(value, cache)).success) return null;
+  if (!rule.list) return { value, changed: false };
+  const record = value as Record<string, unknown>;
+  const list = showableList(record[rule.list.key] as unknown[], rule.list.record, cache);
+  if (!list.changed) return { value, changed: false };
+  return { value: { ...record, [rule.list.key]: list.value }, changed: true };
+}
+
+/**
+ * The stored cache with each record the screens cannot show left out on its own (and out of the
+ * lists that name it), and each root field that cannot be shown dropped; the rest is kept.
+ * Throws when the text is not a stored cache at all.
+ */
+export function keepShowable(text: string): ShowableCache {
+  let parsed: unknown;
   try {
-    cache = JSON.parse(text);
+    parsed = JSON.parse(text);
   } catch {
-    return 'the stored copy is not JSON';
+    throw new Error('The stored cache is not JSON');
   }
-  if (!isObject(cache) || !Object.values(cache).every(isObject)) {
-    return 'the stored copy is not a cache';
+  if (!isObject(parsed) || !Object.values(parsed).every(isObject)) {
+    throw new Error('The stored cache is not a cache');
   }
-  const entities = cache as StoredCache;
-  for (const [key, entity] of Object.entries(entities)) {
+  const cache: StoredCache = { ...(parsed as StoredCache) };
+  const dropped: string[] = [];
+  for (const [key, entity] of Object.entries(cache)) {
     const schema = recordSchemas[entity.__typename as string];
     if (schema && !CLIENT_RECORDS.has(key) && !schema.safeParse(entity).success) {
-      return `${key} cannot be shown`;
+      delete cache[key];
+      dropped.push(key);
     }
   }
-  for (const [storeKey, value] of Object.entries(entities.ROOT_QUERY ?? {})) {
-    const outcome = checkField(fieldNameOf(storeKey), resolveRefs(value, entities));
-    if (!outcome.ok || outcome.dropped.length) return `${storeKey} cannot be shown`;
+  const root = cache.ROOT_QUERY;
+  if (!root) return { cache, dropped };
+  const showableRoot: Entity = {};
+  for (const [storeKey, value] of Object.entries(root)) {
+    const shown = showableField(fieldNameOf(storeKey), value, cache);
+    if (!shown || shown.changed) dropped.push(`ROOT_QUERY.${storeKey}`);
+    if (shown) showableRoot[storeKey] = shown.value;
   }
-  return null;
+  cache.ROOT_QUERY = showableRoot;
+  return { cache, dropped };
 }
 
 /** An answer's data with its unreadable records left out, and the fields that cannot be shown. */

@@ -48,4 +48,15 @@ describe('time of day', () => {
     expect(morning.words).toEqual([checkIns[1], checkIns[2]]);
     expect(evening.words).toEqual([checkIns[0]]);
   });
+
+  it('leaves a check-in without a time out of every bucket and share', () => {
+    const undated = { ...on(8, 0), createdDate: '' };
+    expect(
+      whenYouCheckIn([on(8, 0), undated, on(20, 0)]).map((b) => [b.number, b.percent]),
+    ).toEqual([
+      [1, 50],
+      [0, 0],
+      [1, 50],
+    ]);
+  });
 });

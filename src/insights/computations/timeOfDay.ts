@@ -12,9 +12,13 @@ export type TimeOfDayBucket<T extends InsightCheckIn = InsightCheckIn> = {
 
 const buckets: readonly TimeOfDayName[] = ['Morning', 'Mid-Day', 'Evening'];
 
-/** Morning up to 11:59, Mid-Day from 12:00 to 16:59, Evening from 17:00; seconds are dropped. */
-function bucketIndex(createdDate: string): number {
+/**
+ * Morning up to 11:59, Mid-Day from 12:00 to 16:59, Evening from 17:00; seconds are dropped.
+ * Null for a check-in without a time.
+ */
+function bucketIndex(createdDate: string): number | null {
   const hour = checkInDate(createdDate).getHours();
+  if (Number.isNaN(hour)) return null;
   if (hour < 12) return 0;
   return hour < 17 ? 1 : 2;
 }
@@ -29,11 +33,17 @@ export function whenYouCheckIn<T extends InsightCheckIn>(
   checkIns: readonly T[],
 ): TimeOfDayBucket<T>[] {
   const groups: T[][] = buckets.map(() => []);
-  for (const checkIn of checkIns) groups[bucketIndex(checkIn.createdDate)].push(checkIn);
+  let dated = 0;
+  for (const checkIn of checkIns) {
+    const index = bucketIndex(checkIn.createdDate);
+    if (index === null) continue;
+    groups[index].push(checkIn);
+    dated += 1;
+  }
   return buckets.map((name, index) => ({
     number: groups[index].length,
     name,
-    percent: percentOf(groups[index].length, checkIns.length),
+    percent: percentOf(groups[index].length, dated),
     words: groups[index],
     avgEnergy: energyText(groups[index]),
   }));

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -48,11 +48,11 @@ type ContentState = ReturnType<typeof useReflectionPages>;
  */
 function useMergedItems(
   records: readonly ReflectionRecord[],
-  recordsLoading: boolean,
+  recordsReady: boolean,
   { pages, loading: contentLoading }: ContentState,
 ): Merged {
   const [merged, setMerged] = useState<Merged>({ items: [], loading: true });
-  const ready = !recordsLoading && !contentLoading && pages !== null;
+  const ready = recordsReady && !contentLoading && pages !== null;
   // Merging while rendering, when an input changed, spares a render with the stale list.
   if (ready && (merged.records !== records || merged.pages !== pages)) {
     const items = mergeReflections(records, pages, config.CONTENT_HOST);
@@ -74,7 +74,23 @@ export type Reflections = {
   failed: boolean;
   /** Asks again for what failed. */
   retry: () => void;
+  /**
+   * The completed reflections from the server's records of now (another device's included);
+   * null before the content file has been read.
+   */
+  fetchHistory: () => Promise<ReflectionItem[] | null>;
 };
+
+/** `Reflections.fetchHistory` over the content pages already read. */
+function useFetchHistory(pages: ReadonlyMap<string, ReflectionPage> | null) {
+  const client = useApolloClient();
+  return useCallback(async () => {
+    const { data } = await client.query({ query: GET_REFLECTIONS, fetchPolicy: 'network-only' });
+    if (!data || !pages) return null;
+    const items = mergeReflections(data.reflections, pages, config.CONTENT_HOST);
+    return deriveReflectionLists(items, hasUnlockedToday(data.reflections, new Date())).history;
+  }, [client, pages]);
+}
 
 /** The carousel's reflections with their locked invitations, and the completed ones. */
 export function useReflections(): Reflections {
@@ -85,7 +101,9 @@ export function useReflections(): Reflections {
     refetch,
   } = useReflectionRecords();
   const content = useReflectionPages();
-  const { items, loading } = useMergedItems(records, recordsLoading, content);
+  // A failed request has no records: its empty fallback is not the user's empty history.
+  const recordsReady = !recordsLoading && !recordsFailed;
+  const { items, loading } = useMergedItems(records, recordsReady, content);
   const unlockedToday = useUnlockedToday(records);
   const lists = useMemo(() => deriveReflectionLists(items, unlockedToday), [items, unlockedToday]);
   const failed = loading && (recordsFailed || content.failed);
@@ -94,7 +112,8 @@ export function useReflections(): Reflections {
     if (recordsFailed) void refetch().catch(() => undefined);
     if (contentFailed) retryContent();
   }, [recordsFailed, contentFailed, refetch, retryContent]);
-  return { ...lists, loading, failed, retry };
+  const fetchHistory = useFetchHistory(content.pages);
+  return { ...lists, loading, failed, retry, fetchHistory };
 }
 
 export function useHasUnlockedReflectionToday(): boolean {

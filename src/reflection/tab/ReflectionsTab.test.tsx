@@ -148,9 +148,27 @@ describe('while the records wait for the network', () => {
     expect(await screen.findByRole('button', { name: 'Title p2' })).toBeTruthy();
   });
 
-  it('keeps loading while nothing is cached', async () => {
+  it('keeps loading while nothing is cached, and says nothing of an empty history', async () => {
     await renderReflections(Tab, { appState: seenIntro, held: ['GetReflections'] });
     expect(await screen.findByText('reflections loading')).toBeTruthy();
+    expect(screen.getByTestId('query-loading')).toBeTruthy();
+    expect(screen.queryByText('Complete a reflection and it will appear here.')).toBeNull();
+  });
+
+  it('says the records failed, and shows them once Try again is answered', async () => {
+    const { data } = await renderReflections(Tab, {
+      appState: seenIntro,
+      records: [record('r1', { unlockDate: yesterday, completedDate: yesterday })],
+      failing: ['GetReflections'],
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Complete a reflection and it will appear here.')).toBeNull();
+
+    data.failing = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByRole('button', { name: 'Title p1' })).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });
 

@@ -15,7 +15,7 @@ import { ReflectionList } from './ReflectionList';
 /** The My Reflections tab: the carousel, then the history of completed reflections. */
 export function ReflectionsTab() {
   const { t } = useTranslation();
-  const { available, history, failed, retry } = useReflections();
+  const { available, history, loading, failed, retry } = useReflections();
   const [showIntro, dismissIntro] = useShouldShowIntro();
 
   // A user who has completed a reflection already knows them.
@@ -24,9 +24,9 @@ export function ReflectionsTab() {
     if (showIntro && knowsReflections) dismissIntro();
   }, [showIntro, knowsReflections, dismissIntro]);
 
-  // Until the first merge the tab shows its locked invitations; a failure says so instead.
+  // Until the first merge nothing is known: neither the invitations nor an empty history.
   return (
-    <QueryStatus loaded={!failed} error={failed} onRetry={retry}>
+    <QueryStatus loaded={!loading} error={failed} onRetry={retry}>
       <View style={styles.page} testID="reflections-tab">
         {showIntro ? (
           <ModalDialog visible bottomSlideUp>

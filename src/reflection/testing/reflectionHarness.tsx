@@ -41,11 +41,17 @@ export type ServerData = {
   records: ReflectionRecord[];
   /** Operations left unanswered for now, by name; `release` answers them. */
   held: string[];
+  /** Operations answered with a server error, by name. */
+  failing: string[];
 };
 
 function answer(data: ServerData, request: FakeRequest) {
   const name = request.operationName ?? '';
   if (data.held.includes(name)) return;
+  if (data.failing.includes(name)) {
+    request.respondWithErrors([{ message: 'Internal server error' }]);
+    return;
+  }
   respond(data, request);
 }
 
@@ -135,6 +141,7 @@ type Options = {
   records?: ReflectionRecord[];
   appState?: AppState;
   held?: string[];
+  failing?: string[];
   /** Client-only fields written before the first render. */
   cache?: { unlockedReflectionId?: string | null; activeModal?: boolean };
   /** Records the device holds from an earlier answer, cached before the first render. */
@@ -150,7 +157,7 @@ export async function renderReflections(Screen: ComponentType, options: Options 
   }
   // The server changes its own copies, never the test's fixtures.
   const records = (options.records ?? []).map((record) => ({ ...record }));
-  const data: ServerData = { records, held: options.held ?? [] };
+  const data: ServerData = { records, held: options.held ?? [], failing: options.failing ?? [] };
   const server = createFakeServerLink((request) => answer(data, request));
   const app = createApolloClient({
     auth: createFakeAuth(),

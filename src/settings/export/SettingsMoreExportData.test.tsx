@@ -4,15 +4,18 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Alert } from 'react-native';
 
+import { InMemoryCache } from '@apollo/client';
+
 import { GET_CHECKINS } from '@/check-in';
 import { config } from '@/config/config';
+import { CACHE_OWNER_KEY, CACHE_PERSIST_KEY } from '@/graphql/createApolloClient';
 
 import type { FakeRequest } from '@/graphql/testing/fakeServerLink';
 import { fakeDocuments } from '@/platform/documentFiles/fake';
 import { fakeMail } from '@/platform/mailComposer/fake';
 import { setOffline } from '@/platform/testing/fakeNetInfo';
 import { GET_REFLECTIONS } from '@/reflection/documents';
-import { renderSettings, stopSettingsClients } from '../testing/settingsHarness';
+import { renderSettings, stopSettingsClients, USER_ID } from '../testing/settingsHarness';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics') as {
   logEvent: jest.Mock;
@@ -131,6 +134,83 @@ describe('SettingsMoreExportData', () => {
       'Check_In_History.csv',
       'Completed_Reflections.csv',
     ]);
+  });
+
+  describe('after a restart, with check-ins and a reflection made on another device since', () => {
+    const otherDevice = { ...checkIn, id: 'c2', feelingWord: 'rested', feelingContext: '' };
+    const reflection = {
+      __typename: 'Reflection' as const,
+      id: 'r1',
+      cmsId: 'p1',
+      unlockDate: new Date(2024, 2, 5, 9, 0).toISOString(),
+      viewedDate: null,
+      completedDate: new Date(2024, 2, 5, 9, 30).toISOString(),
+      comment: 'Written on the tablet',
+    };
+
+    /** The device's stored cache from before the restart: the first check-in, no reflection. */
+    async function storeEarlierCache() {
+      const earlier = new InMemoryCache();
+      earlier.writeQuery({ query: GET_CHECKINS, data: { checkIns: [checkIn] } });
+      earlier.writeQuery({ query: GET_REFLECTIONS, data: { reflections: [] } });
+      await AsyncStorage.multiSet([
+        [CACHE_PERSIST_KEY, JSON.stringify(earlier.extract())],
+        [CACHE_OWNER_KEY, USER_ID],
+      ]);
+    }
+
+    beforeEach(() => {
+      content.use(
+        http.get(`${config.CONTENT_HOST}/reflections/index.json`, () =>
+          HttpResponse.json({
+            pages: [
+              {
+                id: 'p1',
+                title: 'A small thank you',
+                category: 'Gratitude',
+                content: '<p>Thanks</p>',
+                image: '/images/p1.svg',
+                question: 'What went well?',
+                day: 1,
+              },
+            ],
+          }),
+        ),
+      );
+    });
+
+    it('online, exports the lists the server holds now', async () => {
+      await storeEarlierCache();
+      const { sent } = renderSettings('SettingsMoreExportData', {
+        checkIns: [otherDevice, checkIn],
+        custom: { GetReflections: (request) => request.respond({ reflections: [reflection] }) },
+      });
+      await waitFor(() => expect(exportButton()).toBeEnabled());
+      const asked = sent('GetCheckIns').length;
+      fireEvent.press(exportButton());
+
+      await waitFor(() => expect(fakeMail.composed).toHaveLength(1));
+      expect(sent('GetCheckIns').length).toBe(asked + 1);
+      const [checkInFile = '', reflectionFile] = fakeMail.attachedTexts[0] ?? [];
+      expect(checkInFile.split('\r\n').slice(1)).toEqual([
+        'March 4 2024,Monday,12:05 am,7,rested,',
+        'March 4 2024,Monday,12:05 am,7,hopeful,"sun, at last"',
+      ]);
+      expect(reflectionFile).toContain('A small thank you,What went well?,Written on the tablet');
+    });
+
+    it('offline, exports what the device holds', async () => {
+      await storeEarlierCache();
+      setOffline();
+      renderSettings('SettingsMoreExportData', { checkIns: [otherDevice, checkIn] });
+      await waitFor(() => expect(exportButton()).toBeEnabled());
+      fireEvent.press(exportButton());
+
+      await waitFor(() => expect(fakeMail.composed).toHaveLength(1));
+      const [checkInFile] = fakeMail.attachedTexts[0] ?? [];
+      expect(checkInFile).toContain('hopeful');
+      expect(checkInFile).not.toContain('rested');
+    });
   });
 
   describe('offline', () => {

@@ -1,7 +1,9 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useCurrentCheckIns } from '@/check-in';
+import { GET_CHECKINS, useCurrentCheckIns } from '@/check-in';
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { PageLayout } from '@/ui/layout/PageLayout';
 import { useReflections } from '@/reflection';
@@ -17,8 +19,11 @@ import { exportCheckins, exportDataMailer, exportReflections } from './exportFil
 export function SettingsMoreExportData() {
   const { t } = useTranslation();
   const { checkIns, loading: checkInsLoading, error } = useCurrentCheckIns();
-  const { history, loading: reflectionsLoading } = useReflections();
+  const { history, loading: reflectionsLoading, fetchHistory } = useReflections();
   const offline = useIsOffline();
+  const client = useApolloClient();
+  // The server's lists take a moment: one export at a time.
+  const [exporting, setExporting] = useState(false);
   // Exporting before the lists are there would mail an empty history.
   const checkInsMissing = checkInsLoading || error !== undefined;
   const ready = !checkInsMissing && !reflectionsLoading;
@@ -32,12 +37,38 @@ export function SettingsMoreExportData() {
       : null,
   ].filter((text) => text !== null);
 
+  // Online the server's lists: the cached ones can lack what another device added since the
+  // history was last read. Offline, or when the server fails, what the device holds.
+  const currentLists = async () => {
+    if (offline) return { checkIns, history };
+    try {
+      const [{ data }, fetchedHistory] = await Promise.all([
+        client.query({ query: GET_CHECKINS, fetchPolicy: 'network-only' }),
+        fetchHistory(),
+      ]);
+      return { checkIns: data?.checkIns ?? checkIns, history: fetchedHistory ?? history };
+    } catch (failure) {
+      console.warn('[Export] the server lists did not come; the device copy is exported:', failure);
+      return { checkIns, history };
+    }
+  };
+
+  const writeAndMail = async () => {
+    const lists = await currentLists();
+    // An older file of the same name must not be mailed as if it were this export.
+    if (!(await exportCheckins(lists.checkIns, t))) return;
+    if (!(await exportReflections(lists.history, t))) return;
+    await exportDataMailer(t);
+  };
+
   const exportData = async () => {
     faLogEvent(faEventTypes.SETTINGS_EXPORT_DATA);
-    // An older file of the same name must not be mailed as if it were this export.
-    if (!(await exportCheckins(checkIns, t))) return;
-    if (!(await exportReflections(history, t))) return;
-    await exportDataMailer(t);
+    setExporting(true);
+    try {
+      await writeAndMail();
+    } finally {
+      setExporting(false);
+    }
   };
 
   return (
@@ -66,7 +97,8 @@ export function SettingsMoreExportData() {
           primary
           full
           rounded
-          disabled={!ready}
+          disabled={!ready || exporting}
+          showSpinner={exporting}
           onPress={() => void exportData()}
         />
       </PageLayout.Footer>
