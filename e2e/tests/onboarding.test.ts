@@ -61,7 +61,7 @@ const english: Texts = {
   accountCreated: 'Account created!',
   welcomeBack: 'Welcome Back',
   userExists: 'An account with this email already exists. Try logging in.',
-  reminderSetUp: 'When would you like to Check In?',
+  reminderSetUp: 'When would you like to check in?',
   allSet: "You're all set!",
   explore: 'Explore the app',
   historyTab: 'My Check Ins',

@@ -120,7 +120,7 @@ describe('the reminder settings', () => {
       // Add: 8:15 PM on weekdays.
       await button(page, 'Add New Reminder').click();
       await visible(page, 'Add Reminder').waitFor();
-      await visible(page, 'Everyday').waitFor();
+      await visible(page, 'Every day').waitFor();
       await visible(page, 'Time').click();
       await pickTime(page, 'Pick a time', 'Confirm', '20:15');
       await visible(page, '8:15 PM').waitFor();

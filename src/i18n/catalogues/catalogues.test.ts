@@ -70,7 +70,7 @@ describe('the two catalogues', () => {
     // 420 texts, "Try again" of a screen whose code did not load, and twelve accessibility labels
     // (the password field's two, edit, share, clear, the exercise rating's two thumbs, the
     // player's play, pause and seek bar, the chevrons' "Previous", and the rating's "stars").
-    expect(Object.keys(flatPart(en))).toHaveLength(433);
+    expect(Object.keys(flatPart(en))).toHaveLength(434);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );
@@ -115,6 +115,10 @@ describe('the two catalogues', () => {
       'Safe and secure space to start deeper conversations',
       'Would you like to save your entry for this reflection',
       'By using Veltamo you agree to our',
+      // English slips mended in the text, the keys kept.
+      'Everyday',
+      'When would you like to Check In',
+      'You must be connected to the internet in order reset your password',
       // Ends with the address of the app's web page.
       'The app is free and you can get it at',
     ];

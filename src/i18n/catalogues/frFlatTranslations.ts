@@ -12,6 +12,7 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   Awareness: 'Conscience',
   Back: 'Retour',
   Begin: 'Commencer',
+  'Delete reminders': 'Supprimer des rappels',
   Benefits: 'Avantages',
   Breathe: 'Respirer',
   Build: 'Compilation',

@@ -79,7 +79,7 @@ export function identityService(accounts: Account[] = []) {
 /** "Continue" on the completion screen, the reminder set-up's "Not now", then into the app. */
 export async function continueIntoApp(): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  expect(await screen.findByText('When would you like to Check In?')).toBeOnTheScreen();
+  expect(await screen.findByText('When would you like to check in?')).toBeOnTheScreen();
   // Until the all-set screen, the auth gate keeps onboarding up.
   expect(screen.queryByText('Signed-in home')).toBeNull();
   fireEvent.press(screen.getByText('Not now'));

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { UIKitRoot } from '@/ui/UIKitRoot';
 import { alert } from './index.web';
+import { pressBackdrop } from '@/ui/testing/pressBackdrop';
 
 function renderRoot() {
   render(
@@ -52,7 +53,7 @@ describe('alert in the browser', () => {
     renderRoot();
     const onDismiss = jest.fn();
     act(() => alert('Saved', undefined, undefined, options && { ...options, onDismiss }));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    pressBackdrop();
     expect(screen.queryByText('Saved') !== null).toBe(kept);
     expect(onDismiss).toHaveBeenCalledTimes(kept ? 0 : 1);
     if (kept) fireEvent.press(screen.getByText('OK'));
