@@ -220,8 +220,6 @@ export const enFlatTranslations = {
     "You've unlocked today's reflection",
     "Don't show daily reflection after a check in",
     'Automated Message',
-    'The system picked up that you may be going through a difficult time',
-    'If you are in a life threatening situation, use the emergency resources to get help immediately',
     'Emergency resources',
     'Complete check in',
     'Check In Complete',
@@ -323,7 +321,6 @@ export const enFlatTranslations = {
     'Select Language',
     'Select your preferred language',
     'You must be connected to the internet in order to login',
-    'You must be connected to the internet in order change your password',
     'You must be connected to the internet in order to create a new account',
     'Previous',
     'Clear',
@@ -337,6 +334,8 @@ export const enFlatTranslations = {
     'Context',
   ]),
   ...keyFollowedBy('.', [
+    'The system picked up that you may be going through a difficult time',
+    'If you are in a life threatening situation, use the emergency resources to get help immediately',
     'Your self awareness companion',
     'Easy, fast, and simple way to tune into your energy and emotions',
     'manage your well being',
@@ -418,6 +417,8 @@ export const enFlatTranslations = {
   'When would you like to Check In': 'When would you like to check in?',
   'You must be connected to the internet in order reset your password':
     'You must be connected to the internet in order to reset your password',
+  'You must be connected to the internet in order change your password':
+    'You must be connected to the internet in order to change your password',
   AboutTeacher: 'About',
   AboutTeacherVariant: 'About ',
   atTime: 'at',
