@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
 import { CheckInHistory } from '@/check-in';
@@ -42,9 +42,15 @@ function CheckInHistoryScreen() {
   );
 }
 
-// Sits beside the tab's label rather than above it.
+// Past the end of the label, or as far as the tab leaves room for: the two tabs share the width.
+const DOT_OFFSET = 82;
+const DOT_ROOM = 13;
+
+// Sits beside the tab's label rather than above it, and never past the tab's edge.
 function IconSlot({ children }: { children: ReactNode }) {
-  return <View style={styles.iconSlot}>{children}</View>;
+  const tabHalf = useWindowDimensions().width / 4;
+  const translateX = Math.min(DOT_OFFSET, tabHalf - DOT_ROOM);
+  return <View style={[styles.iconSlot, { transform: [{ translateX }] }]}>{children}</View>;
 }
 
 export function HomeTopTabs() {
@@ -92,6 +98,5 @@ const styles = createStyleSheet({
     position: 'absolute',
     top: '50%',
     right: '50%',
-    transform: [{ translateX: 82 }, { translateY: 0 }],
   },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { UIKitRoot } from '@/ui/UIKitRoot';
 import { alert } from './index.web';
 import { pressBackdrop } from '@/ui/testing/pressBackdrop';
+import { spokenName } from '@/ui/testing/spokenNames';
 
 function renderRoot() {
   render(
@@ -30,6 +31,23 @@ describe('alert in the browser', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Delete check-in?')).toBeNull();
     expect(screen.getByText('Screen')).toBeOnTheScreen();
+  });
+
+  it('draws every dialog with the cancelling action first, whatever order the caller gave', () => {
+    renderRoot();
+    act(() =>
+      alert('Save entry?', '', [
+        { text: 'Save', style: 'destructive' },
+        { text: 'Later' },
+        { text: 'Discard', style: 'cancel' },
+      ]),
+    );
+    expect(screen.getAllByRole('button').map((button) => spokenName(button))).toEqual([
+      'Discard',
+      'Save',
+      'Later',
+    ]);
+    fireEvent.press(screen.getByText('Discard'));
   });
 
   it('offers OK without buttons and shows queued alerts one at a time', () => {

@@ -241,17 +241,17 @@ describe('CheckInFeelingWordScreen', () => {
         'If you are in a life threatening situation, use the emergency resources to get help immediately.',
     );
     expect(alertButtons().map(({ text, style }) => [text, style])).toEqual([
-      ['Emergency resources', 'destructive'],
       ['Close', 'cancel'],
+      ['Emergency resources', 'destructive'],
     ]);
     expect(getCheckIn(client)?.feelingWord).toBe('suicidal');
 
-    await act(async () => alertButtons()[0].onPress?.());
+    await act(async () => alertButtons()[1].onPress?.());
     expect(currentRoute()).toBe('SettingsMoreEmergency');
     await act(async () => navigationRef.goBack());
     expect(currentRoute()).toBe('CheckInFeelingWord');
 
-    await act(async () => alertButtons()[1].onPress?.());
+    await act(async () => alertButtons()[0].onPress?.());
     expect(currentRoute()).toBe('CheckInFeelingContext');
   });
 

@@ -136,8 +136,8 @@ describe('without the notification permission', () => {
       'Please enable notifications to schedule a reminder!',
     ]);
     expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
-      ['Open settings', 'destructive'],
       ['Cancel', 'cancel'],
+      ['Open settings', 'destructive'],
     ]);
     expect(screen.getByRole('button', { name: 'Enable notifications' })).toBeTruthy();
 
