@@ -76,7 +76,7 @@ const french: Texts = {
   intention: 'Prise de conscience\nquotidienne',
   notNow: 'Pas maintenant',
   tryCheckIn: 'Faisons votre premier check-in !',
-  slider: "Niveau d'énergie",
+  slider: 'Niveau d’énergie',
   next: 'Suivant',
   word: 'Saisissez un mot',
   context: 'Saisissez un contexte (facultatif)',
@@ -85,11 +85,11 @@ const french: Texts = {
   email: 'E-mail',
   password: 'Mot de passe',
   passwordRule: /^Contenir au moins 3 des 4 types de caractères suivants\u202f:$/m,
-  signUp: "S'inscrire",
+  signUp: 'S’inscrire',
   accountCreated: 'Compte créé !',
   reminderSetUp: 'Quand souhaitez-vous faire votre check-in ?',
   allSet: 'Tout est prêt !',
-  explore: "Découvrir l'application",
+  explore: 'Découvrir l’application',
   historyTab: 'Mes check-ins',
 };
 

@@ -404,7 +404,7 @@ describe('the PIN lock', () => {
       await typePin(page, wrongPin);
       await page.getByText('Nombre maximal de tentatives atteint', { exact: true }).waitFor();
       await page
-        .getByText("Pour protéger vos informations, l'accès a été verrouillé pendant 5 minutes.")
+        .getByText('Pour protéger vos informations, l’accès a été verrouillé pendant 5 minutes.')
         .waitFor();
       await page.getByText('Revenez plus tard et réessayez.', { exact: true }).waitFor();
       assert.equal(await lockedPage(page).count(), 0, 'no English title');

@@ -165,7 +165,7 @@ describe('the reminder settings', () => {
       assert.equal(await page.getByRole('switch', { name: editedRow }).isChecked(), false);
 
       // Delete, in edit mode.
-      await button(page, 'Edit').click();
+      await button(page, 'Delete reminders').click();
       await button(page, `Delete ${editedRow}`).click();
       await visible(page, 'Add a reminder and it will be here').waitFor();
       await serverReminders(email, (reminders) => reminders.length === 0);

@@ -15,6 +15,7 @@ import {
 import { subTabNavOptions } from '@/ui/header';
 import { createStyleSheet } from '@/ui/theme';
 import type { HomeTopTabsParamList } from '@/navigation/routes';
+import { SkipToTabsLink } from './TabBarWithSkipLink';
 import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
 const TopTabs = createMaterialTopTabNavigator<HomeTopTabsParamList>();
@@ -36,6 +37,7 @@ function NewReflectionDot() {
 function CheckInHistoryScreen() {
   return (
     <>
+      <SkipToTabsLink />
       <CheckInHistory />
       <ReflectionUnlockedModal />
     </>

@@ -70,7 +70,7 @@ describe('the two catalogues', () => {
     // 420 texts, "Try again" of a screen whose code did not load, and twelve accessibility labels
     // (the password field's two, edit, share, clear, the exercise rating's two thumbs, the
     // player's play, pause and seek bar, the chevrons' "Previous", and the rating's "stars").
-    expect(Object.keys(flatPart(en))).toHaveLength(434);
+    expect(Object.keys(flatPart(en))).toHaveLength(435);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );

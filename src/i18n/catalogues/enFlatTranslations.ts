@@ -26,6 +26,7 @@ export const enFlatTranslations = {
     'Back',
     'Begin',
     'Delete reminders',
+    'Skip to the tabs',
     'Benefits',
     'Breathe',
     'Build',

@@ -13,6 +13,7 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   Back: 'Retour',
   Begin: 'Commencer',
   'Delete reminders': 'Supprimer des rappels',
+  'Skip to the tabs': 'Aller aux onglets',
   Benefits: 'Avantages',
   Breathe: 'Respirer',
   Build: 'Compilation',
