@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openTab, setEnergyLevel, signInInFrench } from '../harness/app';
+import { dismissAchievementPopUps, openTab, setEnergyLevel, signInInFrench } from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
 import { eventually, graphql, newAccount, standInStore } from '../harness/standIn';
 
@@ -78,8 +78,9 @@ describe('French texts on a 320 px phone', () => {
     async ({ page, consoleErrors }) => {
       const account = await accountWithHistory('fr-typography');
       await signInInFrench(page, account);
-      await page.getByText('Calme', { exact: true }).first().waitFor();
+      await page.getByText('Calm', { exact: true }).first().waitFor();
       assert.deepEqual(await typographySlips(page), [], 'home');
+      await dismissAchievementPopUps(page);
 
       await openTab(page, 'Tendances');
       await page.getByText('Série actuelle', { exact: true }).waitFor();

@@ -3,4 +3,4 @@ export { changeAppLanguage, default, resources, startingLanguage } from './i18n'
 export * from './languages';
 export * from './dates/dateUtils';
 export * from './catalogues/keyRules';
-export { closingMark, localDecimal, percentText, quoted, withColon } from './numberText';
+export { closingMark, localDecimal, percentText, quoted, typeset, withColon } from './numberText';

@@ -1,5 +1,5 @@
 import i18n from './i18n';
-import { closingMark, localDecimal, percentText, quoted, withColon } from './numberText';
+import { closingMark, localDecimal, percentText, quoted, typeset, withColon } from './numberText';
 
 describe('numbers and colons by language', () => {
   afterEach(() => i18n.changeLanguage('en'));
@@ -18,6 +18,9 @@ describe('numbers and colons by language', () => {
       expect(quoted('Bravo')).toBe(quotation);
       expect(closingMark('?')).toBe(mark);
       expect(percentText(36)).toBe(percent);
+      expect(typeset("Vraiment? C'est tout")).toBe(
+        language === 'fr' ? 'Vraiment\u202f? C\u2019est tout' : "Vraiment? C'est tout",
+      );
     },
   );
 });

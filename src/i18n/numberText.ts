@@ -1,3 +1,4 @@
+import { frenchTypography } from './frenchTypography';
 import i18n from './i18n';
 
 // French writes a decimal comma and a narrow no-break space before a colon, ? ! ; and %.
@@ -26,4 +27,9 @@ export function closingMark(mark: '?' | '!' | ';' | ':'): string {
 /** A percentage as the current language writes it ("36%", "36 %"). */
 export function percentText(value: number | string): string {
   return frenchStyle() ? `${value}\u202f%` : `${value}%`;
+}
+
+/** A text from outside the catalogues (remote content) set as the current language sets it. */
+export function typeset(text: string): string {
+  return frenchStyle() ? frenchTypography(text) : text;
 }
