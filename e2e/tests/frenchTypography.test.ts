@@ -56,12 +56,8 @@ async function typographySlips(page: Page): Promise<string[]> {
 }
 
 /** The element's box lies within the page's side margins. */
-async function withinMargins(
-  page: Page,
-  testIdOrText: ReturnType<Page['getByText']>,
-  margin: number,
-) {
-  const box = await testIdOrText.boundingBox();
+async function withinMargins(element: ReturnType<Page['getByText']>, margin: number) {
+  const box = await element.boundingBox();
   assert.ok(box, 'it is drawn');
   assert.ok(box.x >= margin - 1, `it starts at ${box.x}, inside the ${margin} px margin`);
   assert.ok(
@@ -129,7 +125,7 @@ describe('French texts on a 320 px phone', () => {
         .getByText('De quoi avez-vous besoin en ce moment ?', { exact: true })
         .filter({ visible: true });
       await question.waitFor();
-      await withinMargins(page, question, 20);
+      await withinMargins(question, 20);
       assert.deepEqual(await typographySlips(page), [], 'the goals');
 
       // A check-in unlocks the day's reflection: its tab shows the dot.

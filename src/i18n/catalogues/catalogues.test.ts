@@ -308,9 +308,9 @@ describe('lookups', () => {
     ['en', 'AboutTeacher', 'About'],
     ['en', 'AboutTeacherVariant', 'About '],
     ['fr', 'AboutTeacher', 'À propos de'],
-    ['fr', 'AboutTeacherVariant', "À propos d’"],
+    ['fr', 'AboutTeacherVariant', 'À propos d’'],
     ['en', 'notifications.Time to check in', 'Time to check in.'],
-    ['fr', 'notifications.Time to check in', "C’est l’heure de faire check-in"],
+    ['fr', 'notifications.Time to check in', 'C’est l’heure de faire check-in'],
     ['en', "We'll also help by sending a nudge at", "We'll also help by sending a nudge at:"],
     [
       'fr',

@@ -42,7 +42,7 @@ describe('ModalDialog', () => {
     expect(screen.getByText('Unlocked')).toBeOnTheScreen();
   });
 
-  it('gives keyboards and readers no backdrop to stop at: the only control is the card\'s', () => {
+  it("gives keyboards and readers no backdrop to stop at: the only control is the card's", () => {
     render(
       <ModalDialog onClose={jest.fn()}>
         <Text accessibilityRole="button">Ok</Text>

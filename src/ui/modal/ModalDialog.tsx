@@ -1,12 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { readWindowSize } from '@/platform/deviceSize';
 import { useTranslateY } from '../animation/animationHooks';
