@@ -269,17 +269,26 @@ describe('the app by keyboard and screen reader', () => {
     },
   );
 
-  browserTest('the reader hears which weekdays of a reminder are chosen', async ({ page }) => {
-    const account = await accountWithCheckIns('a11y-days', [0]);
-    await signIn(page, account);
-    await page.getByRole('button', { name: /set a reminder/ }).click();
-    await button(page, 'Enable notifications').click();
-    await button(page, 'Add New Reminder').click();
-    await visible(page, 'Days').click();
-    await visible(page, 'Sunday').click();
-    const days = await checkedChoices(page, ['checkbox']);
-    assert.deepEqual(days, ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
-  });
+  browserTest(
+    'the reader hears which weekdays of a reminder are chosen; the time field is in Lato',
+    async ({ page }) => {
+      const account = await accountWithCheckIns('a11y-days', [0]);
+      await signIn(page, account);
+      await page.getByRole('button', { name: /set a reminder/ }).click();
+      await button(page, 'Enable notifications').click();
+      await button(page, 'Add New Reminder').click();
+      await visible(page, 'Days').click();
+      await visible(page, 'Sunday').click();
+      const days = await checkedChoices(page, ['checkbox']);
+      assert.deepEqual(days, ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
+
+      await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+      await visible(page, 'Time').click();
+      const field = page.getByLabel('Pick a time', { exact: true });
+      const font = await field.evaluate((input) => getComputedStyle(input).fontFamily);
+      assert.match(font, /Lato/);
+    },
+  );
 
   browserTest(
     'the reader hears which exercise type and which thumb is chosen',

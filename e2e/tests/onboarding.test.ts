@@ -219,7 +219,7 @@ describe('onboarding', () => {
       await visible(page, french.reminderSetUp).waitFor();
 
       await page.getByRole('tab', { name: 'Matin', selected: true }).waitFor();
-      await page.getByRole('button', { name: /^Après le\s+réveil$/ }).click();
+      await page.getByRole('radio', { name: /^Après le\s+réveil$/ }).click();
       await visible(page, '07:00').waitFor();
       await visible(page, 'Jours').click();
       await visible(page, 'Dimanche').click();
