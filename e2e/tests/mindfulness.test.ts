@@ -14,6 +14,10 @@ const visible = (page: Page, text: string | RegExp) =>
 const visibleButton = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
+/** A type filter or a thumb: one choice of a set. */
+const visibleChoice = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+
 /** The names of the analytics events the page has logged so far. */
 const loggedEvents = (page: Page) =>
   page.evaluate(() =>
@@ -41,7 +45,7 @@ async function signedInAtTheGoals(page: Page, label: string) {
 /** A goal card, the filter, then an exercise card, then Begin on its details. */
 async function beginExercise(page: Page, goal: string, filter: string, exercise: string) {
   await visibleButton(page, goal).click();
-  await visibleButton(page, filter).click();
+  await visibleChoice(page, filter).click();
   await visibleButton(page, new RegExp(`^${exercise},`)).click();
   await visible(page, 'DESCRIPTION').waitFor();
   await visibleButton(page, 'Begin').click();
@@ -57,7 +61,7 @@ describe('mindfulness', () => {
       await visible(page, 'What do you need right now?').waitFor();
 
       await visibleButton(page, 'Rest and recover').click();
-      await visibleButton(page, 'Read').click();
+      await visibleChoice(page, 'Read').click();
       // Only the reading exercise of the goal is left.
       await visibleButton(page, /^A quiet tone,/).waitFor({ state: 'hidden' });
       await visibleButton(page, /^The three good things,/).click();
@@ -70,7 +74,7 @@ describe('mindfulness', () => {
       await visibleButton(page, 'Finish').click();
       await visible(page, 'Did you enjoy this exercise?').waitFor();
       await pictureShown(page, 'exercise-m3.svg');
-      await visibleButton(page, 'Thumbs up').click();
+      await visibleChoice(page, 'Thumbs up').click();
       await page
         .getByLabel('Enter insights...')
         .filter({ visible: true })
@@ -137,7 +141,7 @@ describe('mindfulness', () => {
       await visible(page, 'What do you need right now?').waitFor();
       await beginExercise(page, 'Feel calmer', 'Breathe', 'Box breathing');
       await visibleButton(page, 'Finish').click();
-      await visibleButton(page, 'Thumbs down').click();
+      await visibleChoice(page, 'Thumbs down').click();
       await visibleButton(page, 'Complete').click();
 
       await homeTab(page).waitFor();
@@ -166,11 +170,11 @@ describe('mindfulness', () => {
       }
       await visibleButton(page, 'Me reposer').click();
       for (const filter of ['Tous', 'Respirer', 'Écoutez', 'Déplacer', 'Lire']) {
-        await visibleButton(page, filter).waitFor();
+        await visibleChoice(page, filter).waitFor();
       }
-      await visibleButton(page, 'Lire').click();
+      await visibleChoice(page, 'Lire').click();
       await visibleButton(page, /^Les trois bonnes choses,/).click();
-      await visible(page, "À PROPOS D'ANNA WEISS").waitFor();
+      await visible(page, 'À PROPOS D’ANNA WEISS').waitFor();
     },
     { locale: 'fr-FR' },
   );

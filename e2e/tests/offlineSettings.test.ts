@@ -82,7 +82,7 @@ describe('a reminder saved offline', () => {
         await button(page, 'Add New Reminder').click();
         await visible(page, 'Add Reminder').waitFor();
         await button(page, 'Save').click();
-        const row = /^\d+:\d+ [AP]M, Everyday · Let's Check In$/;
+        const row = /^\d+:\d+ [AP]M, Every day · Let's Check In$/;
         await page.getByRole('switch', { name: row }).first().click();
         await page.waitForFunction(() =>
           (localStorage.getItem('offlineQueue') ?? '').includes('UpdateUserSetting'),

@@ -61,7 +61,7 @@ const english: Texts = {
   accountCreated: 'Account created!',
   welcomeBack: 'Welcome Back',
   userExists: 'An account with this email already exists. Try logging in.',
-  reminderSetUp: 'When would you like to Check In?',
+  reminderSetUp: 'When would you like to check in?',
   allSet: "You're all set!",
   explore: 'Explore the app',
   historyTab: 'My Check Ins',
@@ -76,7 +76,7 @@ const french: Texts = {
   intention: 'Prise de conscience\nquotidienne',
   notNow: 'Pas maintenant',
   tryCheckIn: 'Faisons votre premier check-in !',
-  slider: "Niveau d'énergie",
+  slider: 'Niveau d’énergie',
   next: 'Suivant',
   word: 'Saisissez un mot',
   context: 'Saisissez un contexte (facultatif)',
@@ -85,11 +85,11 @@ const french: Texts = {
   email: 'E-mail',
   password: 'Mot de passe',
   passwordRule: /^Contenir au moins 3 des 4 types de caractères suivants\u202f:$/m,
-  signUp: "S'inscrire",
+  signUp: 'S’inscrire',
   accountCreated: 'Compte créé !',
   reminderSetUp: 'Quand souhaitez-vous faire votre check-in ?',
   allSet: 'Tout est prêt !',
-  explore: "Découvrir l'application",
+  explore: 'Découvrir l’application',
   historyTab: 'Mes check-ins',
 };
 
@@ -219,7 +219,7 @@ describe('onboarding', () => {
       await visible(page, french.reminderSetUp).waitFor();
 
       await page.getByRole('tab', { name: 'Matin', selected: true }).waitFor();
-      await page.getByRole('button', { name: /^Après le\s+réveil$/ }).click();
+      await page.getByRole('radio', { name: /^Après le\s+réveil$/ }).click();
       await visible(page, '07:00').waitFor();
       await visible(page, 'Jours').click();
       await visible(page, 'Dimanche').click();

@@ -404,9 +404,12 @@ describe('the PIN lock', () => {
       await typePin(page, wrongPin);
       await page.getByText('Nombre maximal de tentatives atteint', { exact: true }).waitFor();
       await page
-        .getByText("Pour protéger vos informations, l'accès a été verrouillé pendant 5 minutes.")
+        .getByText('Pour protéger vos informations, l’accès a été verrouillé pendant 5 minutes.')
         .waitFor();
       await page.getByText('Revenez plus tard et réessayez.', { exact: true }).waitFor();
+      // The countdown is in the app's font, as every other text.
+      const countdown = page.getByRole('timer');
+      assert.match(await countdown.evaluate((timer) => getComputedStyle(timer).fontFamily), /Lato/);
       assert.equal(await lockedPage(page).count(), 0, 'no English title');
       assert.equal((await storedLock(page)).attempts, '5');
       assert.deepEqual(consoleErrors, []);

@@ -176,13 +176,13 @@ describe('a reflection', () => {
       const account = await newAccount('reflection-fr');
       await signInInFrench(page, account);
       await openTab(page, 'Check-in');
-      await page.getByRole('slider', { name: "Niveau d'énergie" }).focus();
+      await page.getByRole('slider', { name: 'Niveau d’énergie' }).focus();
       await page.keyboard.press('ArrowRight');
       await page.getByRole('button', { name: 'Suivant', exact: true }).click();
       await page.getByRole('textbox', { name: 'Saisissez un mot' }).fill(entry.feelingWord);
       await page.getByRole('button', { name: 'Suivant', exact: true }).click();
       await page.getByRole('button', { name: 'Terminer le check-in', exact: true }).click();
-      await page.getByRole('button', { name: "J'ai terminé", exact: true }).click();
+      await page.getByRole('button', { name: 'J’ai terminé', exact: true }).click();
       await page.getByRole('button', { name: 'Voir', exact: true }).click();
 
       // A tap on the field's label, and one on the field past its label, reach the field.

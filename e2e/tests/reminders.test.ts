@@ -120,7 +120,7 @@ describe('the reminder settings', () => {
       // Add: 8:15 PM on weekdays.
       await button(page, 'Add New Reminder').click();
       await visible(page, 'Add Reminder').waitFor();
-      await visible(page, 'Everyday').waitFor();
+      await visible(page, 'Every day').waitFor();
       await visible(page, 'Time').click();
       await pickTime(page, 'Pick a time', 'Confirm', '20:15');
       await visible(page, '8:15 PM').waitFor();
@@ -165,7 +165,7 @@ describe('the reminder settings', () => {
       assert.equal(await page.getByRole('switch', { name: editedRow }).isChecked(), false);
 
       // Delete, in edit mode.
-      await button(page, 'Edit').click();
+      await button(page, 'Delete reminders').click();
       await button(page, `Delete ${editedRow}`).click();
       await visible(page, 'Add a reminder and it will be here').waitFor();
       await serverReminders(email, (reminders) => reminders.length === 0);

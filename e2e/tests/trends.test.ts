@@ -231,7 +231,7 @@ describe('the Trends tab', () => {
           .filter({ hasText: new RegExp(`^${text}$`) })
           .first();
       await axisLabel(firstDay).waitFor();
-      await axisLabel("Aujourd'hui").waitFor();
+      await axisLabel('Aujourd’hui').waitFor();
       assert.match(firstDay, /^\d+ [a-zéû]+\.?$/);
       const font = (text: string) =>
         axisLabel(text).evaluate((label) => getComputedStyle(label).fontFamily);

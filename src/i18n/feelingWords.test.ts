@@ -46,7 +46,7 @@ describe('the feeling words’ texts', () => {
     if (!wordsFirst) loadFeelingWords();
     expect([i18n.t('Log In'), i18n.t(happy)]).toEqual(['Se connecter', 'Heureux']);
     expect(i18n.t(message)).toBe(
-      "Bravo d'avoir pris soin de votre sommeil. Votre corps vous remercie.",
+      'Bravo d’avoir pris soin de votre sommeil. Votre corps vous remercie.',
     );
   });
 });

@@ -9,4 +9,4 @@ export {
 export * from './languages';
 export * from './dates/dateUtils';
 export * from './catalogues/keyRules';
-export { localDecimal, quoted, withColon } from './numberText';
+export { closingMark, localDecimal, percentText, quoted, typeset, withColon } from './numberText';

@@ -125,7 +125,7 @@ describe('the summary', () => {
     expect(screen.getByLabelText('Énergie moy. 6,7')).toBeTruthy();
     expect(screen.getByText('6,7')).toBeTruthy();
     const labels = screen.UNSAFE_getAllByType(SvgText).map((label) => label.props.children);
-    expect(labels).toEqual(expect.arrayContaining(["Aujourd'hui", '6 juin', '7', '11']));
+    expect(labels).toEqual(expect.arrayContaining(['Aujourd’hui', '6 juin', '7', '11']));
   });
 });
 

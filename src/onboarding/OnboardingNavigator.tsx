@@ -7,7 +7,12 @@ import {
 } from '@/check-in';
 import { PrivacyScreen, TermsScreen } from '@/core/content/StaticPages';
 import type { OnboardingParamList, OnboardingRegisterParamList } from '@/navigation/routes';
-import { emptyHeaderStyle, emptyTitleStyle, makeDefaultNavigationOptions } from '@/ui/header';
+import {
+  emptyHeaderStyle,
+  emptyTitleStyle,
+  makeDefaultNavigationOptions,
+  useTranslatedBackLabel,
+} from '@/ui/header';
 
 import { OnboardingCheckInPreview } from './account/OnboardingCheckInPreview';
 import { OnboardingLogin } from './account/OnboardingLogin';
@@ -41,7 +46,8 @@ function OnboardingRegisterStart() {
     <Inner.Navigator
       screenLayout={screenWithErrorBoundary}
       initialRouteName="OnboardingName"
-      screenOptions={innerOptions}
+      // The screens before a step often have no title: the back button says "Back", not a route.
+      screenOptions={useTranslatedBackLabel(innerOptions)}
     >
       <Inner.Screen name="OnboardingName" component={OnboardingName} options={noHeader} />
       <Inner.Screen name="OnboardingWelcome" component={OnboardingWelcome} options={noHeader} />

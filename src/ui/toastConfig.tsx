@@ -1,5 +1,12 @@
-import { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
+import { outOfReachProps } from './kit/outOfReach';
 import { createStyleSheet } from './theme';
 
 const styles = createStyleSheet({
@@ -7,9 +14,16 @@ const styles = createStyleSheet({
   toast: { maxWidth: '94%' },
 });
 
-/** The library's three toasts, never wider than the screen. */
+// A hidden toast waits above the screen: it must take no Tab stop nor a place in the reader's tree.
+const toastProps = (props: ToastConfigParams<unknown>) => ({
+  ...props,
+  style: styles.toast,
+  touchableContainerProps: outOfReachProps(!props.isVisible),
+});
+
+/** The library's three toasts, never wider than the screen, out of reach while hidden. */
 export const toastConfig: ToastConfig = {
-  success: (props) => <SuccessToast {...props} style={styles.toast} />,
-  error: (props) => <ErrorToast {...props} style={styles.toast} />,
-  info: (props) => <InfoToast {...props} style={styles.toast} />,
+  success: (props) => <SuccessToast {...toastProps(props)} />,
+  error: (props) => <ErrorToast {...toastProps(props)} />,
+  info: (props) => <InfoToast {...toastProps(props)} />,
 };

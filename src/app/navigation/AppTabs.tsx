@@ -12,6 +12,7 @@ import { HomeStack } from './HomeStack';
 import { ProfileStack } from './ProfileStack';
 import type { AppTabsParamList } from '@/navigation/routes';
 import { makeTabBarIcon } from './TabBarIcon';
+import { TabBarWithSkipTarget } from './TabBarWithSkipLink';
 import { TAB_BAR_HEIGHT, tabLabelOptions } from './TabBarLabel';
 import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
@@ -34,6 +35,7 @@ export function AppTabs() {
   return (
     <Tabs.Navigator
       screenLayout={screenWithErrorBoundary}
+      tabBar={TabBarWithSkipTarget}
       screenOptions={{
         headerShown: false,
         // Each item takes its share of the width, so its label can use all of it.

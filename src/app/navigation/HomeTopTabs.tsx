@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { usePersistedAppState } from '@/core/storage/PersistentAppStateContext';
 import { CheckInHistory } from '@/check-in';
@@ -15,6 +15,7 @@ import {
 import { subTabNavOptions } from '@/ui/header';
 import { createStyleSheet } from '@/ui/theme';
 import type { HomeTopTabsParamList } from '@/navigation/routes';
+import { SkipToTabsLink } from './TabBarWithSkipLink';
 import { screenWithErrorBoundary } from '@/core/content/ErrorBoundary';
 
 const TopTabs = createMaterialTopTabNavigator<HomeTopTabsParamList>();
@@ -36,15 +37,22 @@ function NewReflectionDot() {
 function CheckInHistoryScreen() {
   return (
     <>
+      <SkipToTabsLink />
       <CheckInHistory />
       <ReflectionUnlockedModal />
     </>
   );
 }
 
-// Sits beside the tab's label rather than above it.
+// Past the end of the label, or as far as the tab leaves room for: the two tabs share the width.
+const DOT_OFFSET = 82;
+const DOT_ROOM = 13;
+
+// Sits beside the tab's label rather than above it, and never past the tab's edge.
 function IconSlot({ children }: { children: ReactNode }) {
-  return <View style={styles.iconSlot}>{children}</View>;
+  const tabHalf = useWindowDimensions().width / 4;
+  const translateX = Math.min(DOT_OFFSET, tabHalf - DOT_ROOM);
+  return <View style={[styles.iconSlot, { transform: [{ translateX }] }]}>{children}</View>;
 }
 
 export function HomeTopTabs() {
@@ -92,6 +100,5 @@ const styles = createStyleSheet({
     position: 'absolute',
     top: '50%',
     right: '50%',
-    transform: [{ translateX: 82 }, { translateY: 0 }],
   },
 });

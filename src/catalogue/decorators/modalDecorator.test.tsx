@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { modalDecorator } from './modalDecorator';
+import { pressBackdrop } from '@/ui/testing/pressBackdrop';
 
 const DialogContent = { render: () => <Text>Dialog content</Text> };
 
@@ -28,7 +29,7 @@ describe('modalDecorator', () => {
 
   it('closing the dialog leaves the "Open" button, which shows it again', async () => {
     renderInModal();
-    await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop')));
+    await act(async () => pressBackdrop());
     expect(dialogShown()).toBe(false);
     expect(screen.queryByText('Dialog content')).toBeNull();
 

@@ -105,7 +105,7 @@ describe('the subtitle', () => {
     await act(() => i18n.changeLanguage('fr'));
     renderHome({ checkIns: [yesterday] });
     expect(
-      await screen.findByText("C'est toujours le bon moment pour faire un check-in."),
+      await screen.findByText('C’est toujours le bon moment pour faire un check-in.'),
     ).toBeTruthy();
   });
 

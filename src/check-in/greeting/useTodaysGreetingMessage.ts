@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useJSONFromUrl } from '@/core/content/useFetchFromURL';
+import { typeset } from '@/i18n';
 import { getNextMessageIndex } from './messageOfTheDay';
 
 function asMessages(json: unknown): string[] | undefined {
@@ -37,5 +38,8 @@ export function useTodaysGreetingMessage(hasCheckedInToday: boolean): string {
   if (!messages || messages.length === 0) return fallback;
   if (pick?.listKey !== listKey) return '';
   const { index } = pick;
-  return index !== undefined && index >= 0 && index < messages.length ? messages[index] : fallback;
+  // The messages are written by hand: in French they take French typography here.
+  return index !== undefined && index >= 0 && index < messages.length
+    ? typeset(messages[index])
+    : fallback;
 }

@@ -1,6 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
 import { reportError } from '@/platform/crashReporting';
+import { ScreenInFront } from '@/ui/layout/ScreenInFront';
 import { ErrorView } from './ErrorView';
 
 type Props = {
@@ -35,7 +36,11 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-/** The navigators' `screenLayout`: every screen behind its own boundary. */
+/** The navigators' `screenLayout`: every screen behind its own boundary, reachable in front. */
 export function screenWithErrorBoundary({ children }: { children: ReactNode }) {
-  return <ErrorBoundary>{children}</ErrorBoundary>;
+  return (
+    <ScreenInFront>
+      <ErrorBoundary>{children}</ErrorBoundary>
+    </ScreenInFront>
+  );
 }

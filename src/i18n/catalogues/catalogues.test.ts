@@ -68,10 +68,10 @@ describe('the two catalogues', () => {
 
   it('hold the tables at their sizes', () => {
     // 420 texts, "Try again" of a screen whose code did not load, the login's line on a refused
-    // session, and twelve accessibility labels (the password field's two, edit, share, clear, the
-    // exercise rating's two thumbs, the player's play, pause and seek bar, the chevrons'
-    // "Previous", and the rating's "stars").
-    expect(Object.keys(flatPart(en))).toHaveLength(434);
+    // session, the skip link to the tabs, and thirteen accessibility labels (the password field's
+    // two, edit, share, clear, delete reminders, the exercise rating's two thumbs, the player's
+    // play, pause and seek bar, the chevrons' "Previous", and the rating's "stars").
+    expect(Object.keys(flatPart(en))).toHaveLength(436);
     const sizes = Object.fromEntries(
       tableNames.map((name) => [name, Object.keys(table(en, name)).length]),
     );
@@ -116,6 +116,11 @@ describe('the two catalogues', () => {
       'Safe and secure space to start deeper conversations',
       'Would you like to save your entry for this reflection',
       'By using Veltamo you agree to our',
+      // English slips mended in the text, the keys kept.
+      'Everyday',
+      'When would you like to Check In',
+      'You must be connected to the internet in order reset your password',
+      'You must be connected to the internet in order change your password',
       // Ends with the address of the app's web page.
       'The app is free and you can get it at',
     ];
@@ -304,9 +309,9 @@ describe('lookups', () => {
     ['en', 'AboutTeacher', 'About'],
     ['en', 'AboutTeacherVariant', 'About '],
     ['fr', 'AboutTeacher', 'À propos de'],
-    ['fr', 'AboutTeacherVariant', "À propos d'"],
+    ['fr', 'AboutTeacherVariant', 'À propos d’'],
     ['en', 'notifications.Time to check in', 'Time to check in.'],
-    ['fr', 'notifications.Time to check in', "C'est l'heure de faire check-in"],
+    ['fr', 'notifications.Time to check in', 'C’est l’heure de faire check-in'],
     ['en', "We'll also help by sending a nudge at", "We'll also help by sending a nudge at:"],
     [
       'fr',

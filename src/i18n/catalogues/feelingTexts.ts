@@ -1,4 +1,5 @@
 import { enMessages, frMessages } from './completionMessages';
+import { typesetFrench } from '../frenchTypography';
 import { frenchFeelingWords } from '../words/frenchFeelingWords';
 import { enWordsClassifications, wordsClassificationKeys } from '../words/wordsClassifications';
 
@@ -16,5 +17,6 @@ const frWordsClassifications: Record<string, string> = Object.fromEntries(
  */
 export const feelingTexts = {
   en: { wordsClassifications: enWordsClassifications, messages: enMessages },
-  fr: { wordsClassifications: frWordsClassifications, messages: frMessages },
+  // The words stay as written: a check-in keeps the word, and its class is found by that text.
+  fr: { wordsClassifications: frWordsClassifications, messages: typesetFrench(frMessages) },
 };

@@ -14,6 +14,8 @@ export const frFlatTranslations: Record<FlatKey, string> = {
   Awareness: 'Conscience',
   Back: 'Retour',
   Begin: 'Commencer',
+  'Delete reminders': 'Supprimer des rappels',
+  'Skip to the tabs': 'Aller aux onglets',
   Benefits: 'Avantages',
   Breathe: 'Respirer',
   Build: 'Compilation',
@@ -208,9 +210,9 @@ export const frFlatTranslations: Record<FlatKey, string> = {
     'Ne plus afficher la réflexion quotidienne après un check-in',
   'Automated Message': 'Message automatique',
   'The system picked up that you may be going through a difficult time':
-    'Le système a détecté que vous traversez peut-être une période difficile',
+    'Le système a détecté que vous traversez peut-être une période difficile.',
   'If you are in a life threatening situation, use the emergency resources to get help immediately':
-    "Si votre vie est en danger, utilisez les ressources d'urgence pour obtenir de l'aide immédiatement",
+    "Si votre vie est en danger, utilisez les ressources d'urgence pour obtenir de l'aide immédiatement.",
   'Emergency resources': "Ressources d'urgence",
   'Complete check in': 'Terminer le check-in',
   'Check In Complete': 'Check-in terminé',

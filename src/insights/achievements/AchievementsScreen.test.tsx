@@ -6,6 +6,7 @@ import {
   renderAchievements,
   stopAchievementClients,
 } from './testing/achievementsHarness';
+import { pressBackdrop } from '@/ui/testing/pressBackdrop';
 
 const streak = (id: string, slotsUnlocked: number, fields = {}) =>
   achievementRecord(id, { slotsUnlocked, ...fields });
@@ -66,7 +67,7 @@ describe('the achievements grid', () => {
   it('closes the detail on a tap beside it', async () => {
     await renderAchievements({ achievements: [streak('a', 1)] });
     fireEvent.press(await screen.findByRole('button', { name: 'Streak, 1 of 3' }));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    pressBackdrop();
     await waitFor(() => expect(okButtons()).toHaveLength(0));
   });
 

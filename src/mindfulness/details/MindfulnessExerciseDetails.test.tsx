@@ -34,8 +34,8 @@ describe('MindfulnessExerciseDetails', () => {
   it('heads the sections in French', async () => {
     await act(async () => i18n.changeLanguage('fr'));
     await openDetails({ teacher: { name: 'Henri', background: '<p>Henri.</p>' } });
-    expect(screen.getByRole('heading', { name: "Détails de l'exercice" })).toBeOnTheScreen();
-    for (const title of ['DESCRIPTION', 'AVANTAGES', "À PROPOS D'HENRI"]) {
+    expect(screen.getByRole('heading', { name: 'Détails de l’exercice' })).toBeOnTheScreen();
+    for (const title of ['DESCRIPTION', 'AVANTAGES', 'À PROPOS D’HENRI']) {
       expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     }
     expect(screen.getByRole('button', { name: 'Commencer' })).toBeOnTheScreen();

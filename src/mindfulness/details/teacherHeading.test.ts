@@ -9,9 +9,9 @@ const inLanguage = (language: string) => {
 
 describe('teacherHeading', () => {
   it.each([
-    ['Anna', 'ABOUT ANNA', "À PROPOS D'ANNA"],
-    ['anna', 'ABOUT ANNA', "À PROPOS D'ANNA"],
-    ['Henri', 'ABOUT HENRI', "À PROPOS D'HENRI"],
+    ['Anna', 'ABOUT ANNA', 'À PROPOS D’ANNA'],
+    ['anna', 'ABOUT ANNA', 'À PROPOS D’ANNA'],
+    ['Henri', 'ABOUT HENRI', 'À PROPOS D’HENRI'],
     ['Yann', 'ABOUT YANN', 'À PROPOS DE YANN'],
     ['Émile', 'ABOUT ÉMILE', 'À PROPOS DE ÉMILE'],
     ['Bo', 'ABOUT BO', 'À PROPOS DE BO'],

@@ -26,7 +26,8 @@ async function openEvaluation() {
   return rendered;
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole(/^Thumbs/.test(name) ? 'radio' : 'button', { name }));
 const typeTakeaways = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Enter insights...'), text);
 
@@ -91,13 +92,13 @@ describe('MindfulnessExerciseEvaluation', () => {
 
   it('shows the chosen thumb and lets the other be chosen instead', async () => {
     await openEvaluation();
-    const up = () => screen.getByRole('button', { name: 'Thumbs up' });
-    const down = () => screen.getByRole('button', { name: 'Thumbs down' });
+    const up = () => screen.getByRole('radio', { name: 'Thumbs up' });
+    const down = () => screen.getByRole('radio', { name: 'Thumbs down' });
     press('Thumbs up');
-    expect(up().props.accessibilityState).toMatchObject({ selected: true });
+    expect(up()).toBeChecked();
     press('Thumbs down');
-    expect(up().props.accessibilityState).toMatchObject({ selected: false });
-    expect(down().props.accessibilityState).toMatchObject({ selected: true });
+    expect(up()).not.toBeChecked();
+    expect(down()).toBeChecked();
   });
 
   it('writes each change of the takeaways into the route', async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { FontAwesomeProIcon } from '@/ui/icons';
+import { choiceAccessibility } from '@/ui/kit/choiceAccessibility';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor } from '@/ui/theme';
 
@@ -22,10 +23,8 @@ export const Rating = memo(function Rating({ onUp = noop, onDown = noop }: Ratin
   const thumb = (which: 'up' | 'down', label: string, onPress: () => void) => (
     <TouchableOpacity
       style={styles.half}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: choice === which }}
-      aria-selected={choice === which}
+      {...choiceAccessibility('radio', choice === which)}
       onPress={() => {
         setChoice(which);
         onPress();
@@ -41,7 +40,11 @@ export const Rating = memo(function Rating({ onUp = noop, onDown = noop }: Ratin
   return (
     <View style={styles.rating}>
       <KitText style={styles.question}>{t('Did you enjoy this exercise')}</KitText>
-      <View style={styles.thumbs}>
+      <View
+        style={styles.thumbs}
+        role="radiogroup"
+        accessibilityLabel={t('Did you enjoy this exercise')}
+      >
         {thumb('up', t('Thumbs up'), onUp)}
         {thumb('down', t('Thumbs down'), onDown)}
       </View>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { FontAwesomeProIcon } from '@/ui/icons';
+import { choiceAccessibility } from '@/ui/kit/choiceAccessibility';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, getFont, hitSlops } from '@/ui/theme';
 import type { ExerciseTypeButtonItem } from './exerciseTypeButtons';
@@ -28,10 +29,8 @@ export const ExerciseTypeButton = memo(function ExerciseTypeButton({
   const title = t(item.title);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      {...choiceAccessibility('radio', isSelected)}
       hitSlop={hitSlops.md}
       onPress={onPress}
       style={[styles.button, { width: side, height: side }]}

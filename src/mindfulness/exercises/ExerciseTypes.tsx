@@ -21,7 +21,7 @@ export const ExerciseTypes = memo(function ExerciseTypes({
 }: ExerciseTypesProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup">
       {exerciseTypeButtons.map((item) => (
         <ExerciseTypeButton
           key={item.title}

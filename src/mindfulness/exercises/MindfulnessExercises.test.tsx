@@ -28,7 +28,7 @@ const shownTitles = () =>
     .queryAllByText(/^(Box breathing|Morning stretch|A quiet tone|Free dance|Good things)$/)
     .map((text) => text.props.children);
 
-const filter = (title: string) => screen.getByRole('button', { name: title });
+const filter = (title: string) => screen.getByRole('radio', { name: title });
 
 describe('MindfulnessExercises', () => {
   it('heads the screen with the goal and starts with every exercise under All', async () => {
@@ -40,7 +40,7 @@ describe('MindfulnessExercises', () => {
       'A quiet tone',
       'Free dance',
     ]);
-    expect(filter('All').props.accessibilityState).toMatchObject({ selected: true });
+    expect(filter('All')).toBeChecked();
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('MindfulnessExercises', () => {
     await openGoal();
     fireEvent.press(filter(title));
     expect(shownTitles()).toEqual(expected);
-    expect(filter(title).props.accessibilityState).toMatchObject({ selected: true });
+    expect(filter(title)).toBeChecked();
     expect(loggedEvents()).toEqual([['mindfulness_filter_clicked', { app_filter_title: title }]]);
   });
 

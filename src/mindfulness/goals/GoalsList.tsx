@@ -45,8 +45,11 @@ export const GoalsList = memo(function GoalsList({ items, onGoalClick }: GoalsLi
   );
 });
 
+/** The space on each side of the goal cards, which the heading above them keeps too. */
+export const GOALS_MARGIN = 20;
+
 const styles = createStyleSheet({
-  list: { paddingHorizontal: 20 },
+  list: { paddingHorizontal: GOALS_MARGIN },
   card: { marginBottom: 16 },
   empty: { color: getColor('gray', 700) },
 });

@@ -13,7 +13,7 @@ import { orderExercises } from '../content/orderExercises';
 import { useMindfulnessContent } from '../content/useGetMindfulness';
 import { MINDFULNESS_GOALS } from '../mindfulnessConstants';
 import { useMindfulnessNavigation } from '../mindfulnessNavigation';
-import { GoalsList } from './GoalsList';
+import { GOALS_MARGIN, GoalsList } from './GoalsList';
 import { MindfulnessLoading } from './MindfulnessLoading';
 
 /** "Go Deeper": the goals of the content file; a goal opens its exercises. */
@@ -51,5 +51,10 @@ export const MindfulnessGoals = memo(function MindfulnessGoals() {
 
 const styles = createStyleSheet({
   screen: { flex: 1 },
-  heading: { textAlign: 'center', marginTop: 24, marginBottom: 16 },
+  heading: {
+    textAlign: 'center',
+    marginTop: 24,
+    marginBottom: 16,
+    marginHorizontal: GOALS_MARGIN,
+  },
 });

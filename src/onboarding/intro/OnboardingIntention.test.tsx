@@ -62,7 +62,7 @@ describe('OnboardingIntention', () => {
 
     expect(screen.getByText(contents.mindful)).toBeOnTheScreen();
     expect(screen.queryByText(contents.selfAware)).toBeNull();
-    const selected = screen.getAllByRole('button', { selected: true });
+    const selected = screen.getAllByRole('radio', { checked: true });
     expect(selected).toHaveLength(1);
     expect(within(selected[0]).getByText('Daily\nMindfulness')).toBeOnTheScreen();
 
@@ -79,6 +79,6 @@ describe('OnboardingIntention', () => {
     await openScreen('OnboardingIntention');
     await screen.findByText('What brings you to Veltamo?');
     await waitFor(() => expect(continueButton()).toBeDisabled());
-    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   });
 });

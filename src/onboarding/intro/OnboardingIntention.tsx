@@ -85,7 +85,7 @@ export function OnboardingIntention() {
         </Animated.View>
       </PageLayout.Header>
       <PageLayout.Content style={styles.content}>
-        <View style={styles.tiles}>
+        <View style={styles.tiles} role="radiogroup">
           {intentionTypeValues.map((value, index) => (
             <Animated.View key={value} style={{ opacity: fades.tiles[index].opacity }}>
               <IconButton

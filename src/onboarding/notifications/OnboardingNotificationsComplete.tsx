@@ -1,19 +1,12 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { faEventTypes, faLogEvent } from '@/core/analytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { ButtonWithSpinner } from '@/ui/ButtonWithSpinner';
-import { GradientIcon } from '@/ui/icons';
-import { H1, P } from '@/ui/kit/uiKit';
-import { createStyleSheet, linearGradientProps } from '@/ui/theme';
-import { PageLayout, PageLayoutContent, PageLayoutFooter } from '@/ui/layout/PageLayout';
+import { PageLayout } from '@/ui/layout/PageLayout';
 
-const styles = createStyleSheet({
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  check: { fontSize: 96, marginVertical: 24 },
-});
+import { OnboardingCompletionMessage } from '../account/OnboardingCompletionMessage';
 
 /** The all-set screen: its button switches the auth status, and the app opens. */
 export function OnboardingNotificationsComplete() {
@@ -34,16 +27,15 @@ export function OnboardingNotificationsComplete() {
 
   return (
     <PageLayout>
-      <PageLayoutContent>
-        <View style={styles.message}>
-          <H1>{t("You're all set")}</H1>
-          <GradientIcon name="check-circle" style={styles.check} {...linearGradientProps} />
-          <P center>{t('Ready to see the rest of the app')}</P>
-        </View>
-      </PageLayoutContent>
-      <PageLayoutFooter>
+      <PageLayout.Content>
+        <OnboardingCompletionMessage
+          title={t("You're all set")}
+          content={t('Ready to see the rest of the app')}
+        />
+      </PageLayout.Content>
+      <PageLayout.Footer>
         <ButtonWithSpinner label={t('Explore the app')} primary full rounded onPress={explore} />
-      </PageLayoutFooter>
+      </PageLayout.Footer>
     </PageLayout>
   );
 }

@@ -56,7 +56,7 @@ const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
 async function choose(tab: string, suggestion: string) {
   fireEvent.press(await screen.findByRole('tab', { name: tab }));
-  fireEvent.press(screen.getByRole('button', { name: suggestion }));
+  fireEvent.press(screen.getByRole('radio', { name: suggestion }));
 }
 
 async function pickTime(text: string) {
@@ -85,7 +85,7 @@ describe('the reminder set-up', () => {
     const server = renderSetUp();
     await choose('Evening', 'After eating dinner');
     expect(screen.getByText('7:00 PM')).toBeTruthy();
-    expect(screen.getByText('Everyday')).toBeTruthy();
+    expect(screen.getByText('Every day')).toBeTruthy();
     await pickTime('19:00');
     await save();
 
@@ -175,7 +175,7 @@ describe('the reminder set-up', () => {
     expect(screen.queryByText('Time')).toBeNull();
     expect(saveButton()).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Before going to bed' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Before going to bed' }));
     expect(screen.getByText('9:30 PM')).toBeTruthy();
     fireEvent.press(screen.getByText('Days'));
     for (const day of [

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SettingsMultiPicker } from '@/settings';
-import { makeDefaultNavigationOptions } from '@/ui/header';
+import { makeDefaultNavigationOptions, useTranslatedBackLabel } from '@/ui/header';
 import { OnboardingNotificationsComplete } from './OnboardingNotificationsComplete';
 import { OnboardingNotificationsScreen } from './OnboardingNotificationsScreen';
 import type { OnboardingNotificationsParamList } from '@/navigation/routes';
@@ -15,7 +15,10 @@ const innerOptions = makeDefaultNavigationOptions({ headerMode: 'float' });
 
 function OnboardingNotificationsStack() {
   return (
-    <Inner.Navigator screenLayout={screenWithErrorBoundary} screenOptions={innerOptions}>
+    <Inner.Navigator
+      screenLayout={screenWithErrorBoundary}
+      screenOptions={useTranslatedBackLabel(innerOptions)}
+    >
       <Inner.Screen
         name="OnboardingNotifications"
         component={OnboardingNotificationsScreen}

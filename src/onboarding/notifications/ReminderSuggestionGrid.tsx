@@ -30,7 +30,7 @@ export function ReminderSuggestionGrid({
   const { t } = useTranslation();
   if (!data) return null;
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} role="radiogroup">
       {Object.entries(data).map(([key, suggestion]) => (
         <IconButton
           key={key}

@@ -79,10 +79,14 @@ export function identityService(accounts: Account[] = []) {
 /** "Continue" on the completion screen, the reminder set-up's "Not now", then into the app. */
 export async function continueIntoApp(): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  expect(await screen.findByText('When would you like to Check In?')).toBeOnTheScreen();
+  expect(await screen.findByText('When would you like to check in?')).toBeOnTheScreen();
   // Until the all-set screen, the auth gate keeps onboarding up.
   expect(screen.queryByText('Signed-in home')).toBeNull();
   fireEvent.press(screen.getByText('Not now'));
+  // The all-set screen is the shared completion message: its heading and the fading image.
+  expect(await screen.findByRole('heading', { name: "You're all set!" })).toBeOnTheScreen();
+  expect(screen.getByText('Ready to see the rest of the app?')).toBeOnTheScreen();
+  expect(screen.getByTestId('completion-image')).toBeOnTheScreen();
   fireEvent.press(await screen.findByRole('button', { name: 'Explore the app' }));
   expect(await screen.findByText('Signed-in home')).toBeOnTheScreen();
 }

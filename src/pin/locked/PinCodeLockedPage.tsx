@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   View,
   type StyleProp,
@@ -13,7 +12,7 @@ import { canExitApp, exitApp } from '@/platform/appExit';
 import { FontAwesomeProIcon } from '@/ui/icons';
 import { AppText } from '@/ui/kit/uiKit';
 import { useFadeIn } from '@/ui/animation/animationHooks';
-import { createStyleSheet, isSmallerDevice } from '@/ui/theme';
+import { createStyleSheet, getFont, isSmallerDevice } from '@/ui/theme';
 import {
   DEFAULT_MAX_TIME_LOCKED_MS,
   DEFAULT_TIME_LOCKED_MS,
@@ -221,7 +220,9 @@ const styles = createStyleSheet({
     marginBottom: blockGap,
   },
   textTimer: {
-    fontFamily: Platform.select({ ios: 'Courier', default: 'monospace' }),
+    fontFamily: getFont('Lato', 'regular'),
+    // Digits of one width keep the countdown still while it ticks.
+    fontVariant: ['tabular-nums'],
     fontSize: grid.unit * 1.25,
     color: colors.base,
   },

@@ -177,7 +177,7 @@ describe('the lock screen', () => {
     expect(screen.getByText('Nombre maximal de tentatives atteint')).toBeTruthy();
     expect(
       screen.getByText(
-        "Pour protéger vos informations, l'accès a été verrouillé pendant 5 minutes.",
+        'Pour protéger vos informations, l’accès a été verrouillé pendant 5 minutes.',
       ),
     ).toBeTruthy();
     expect(screen.getByText('Revenez plus tard et réessayez.')).toBeTruthy();

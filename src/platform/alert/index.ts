@@ -1,5 +1,7 @@
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
+import { inDialogOrder } from './dialogOrder';
+
 export type { AlertButton, AlertOptions };
 
 /** The system's alert dialog. */
@@ -9,5 +11,5 @@ export function alert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons, options);
+  Alert.alert(title, message, inDialogOrder(buttons), options);
 }

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { UIKitRoot } from '@/ui/UIKitRoot';
 import { alert } from './index.web';
+import { pressBackdrop } from '@/ui/testing/pressBackdrop';
+import { spokenName } from '@/ui/testing/spokenNames';
 
 function renderRoot() {
   render(
@@ -31,6 +33,23 @@ describe('alert in the browser', () => {
     expect(screen.getByText('Screen')).toBeOnTheScreen();
   });
 
+  it('draws every dialog with the cancelling action first, whatever order the caller gave', () => {
+    renderRoot();
+    act(() =>
+      alert('Save entry?', '', [
+        { text: 'Save', style: 'destructive' },
+        { text: 'Later' },
+        { text: 'Discard', style: 'cancel' },
+      ]),
+    );
+    expect(screen.getAllByRole('button').map((button) => spokenName(button))).toEqual([
+      'Discard',
+      'Save',
+      'Later',
+    ]);
+    fireEvent.press(screen.getByText('Discard'));
+  });
+
   it('offers OK without buttons and shows queued alerts one at a time', () => {
     renderRoot();
     act(() => {
@@ -52,7 +71,7 @@ describe('alert in the browser', () => {
     renderRoot();
     const onDismiss = jest.fn();
     act(() => alert('Saved', undefined, undefined, options && { ...options, onDismiss }));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    pressBackdrop();
     expect(screen.queryByText('Saved') !== null).toBe(kept);
     expect(onDismiss).toHaveBeenCalledTimes(kept ? 0 : 1);
     if (kept) fireEvent.press(screen.getByText('OK'));

@@ -1,6 +1,7 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
 import { enqueueAlert } from '@/platform/alert/alertQueue';
+import { inDialogOrder } from './dialogOrder';
 
 export type { AlertButton, AlertOptions };
 
@@ -11,5 +12,5 @@ export function alert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  enqueueAlert({ title, message, buttons, options });
+  enqueueAlert({ title, message, buttons: inDialogOrder(buttons), options });
 }

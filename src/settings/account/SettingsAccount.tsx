@@ -33,6 +33,8 @@ export function SettingsAccount() {
       <ListItemNav
         label={t('Password')}
         value={PASSWORD_MASK}
+        // The mask stands for a value nobody may hear: the row is read by its name alone.
+        accessibilityLabel={t('Password')}
         multiline
         onPress={() => navigation.navigate('SettingsAccountChangePassword')}
       />

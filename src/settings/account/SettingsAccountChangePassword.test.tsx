@@ -110,7 +110,7 @@ describe('SettingsAccountChangePassword', () => {
     setOffline();
     const { sent } = await submitPasswords('old-password', 'new-password-1');
     expect(
-      screen.getByText('You must be connected to the internet in order change your password'),
+      screen.getByText('You must be connected to the internet in order to change your password'),
     ).toBeOnTheScreen();
     expect(screen.queryByText(FORM_ERROR)).toBeNull();
     expect(saveButton()).toBeDisabled();

@@ -7,8 +7,8 @@ import { unsentChangeCount } from '@/graphql/createApolloClient';
 import i18n from '@/i18n';
 import { renderSettings, stopSettingsClients } from '../testing/settingsHarness';
 
-const row = (label: string) => screen.getByRole('button', { name: label });
-const isSelected = (label: string) => row(label).props.accessibilityState?.selected === true;
+const row = (label: string) => screen.getByRole('radio', { name: label });
+const isSelected = (label: string) => row(label).props.accessibilityState?.checked === true;
 
 const preferences: UserSetting = {
   __typename: 'UserSetting',

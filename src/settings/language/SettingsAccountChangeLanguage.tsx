@@ -45,11 +45,12 @@ export function SettingsAccountChangeLanguage() {
   };
 
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} role="radiogroup">
       {availableLanguages.map(({ name, code }) => (
         <ListItemToggle
           key={code}
           label={t(`languages.${name}`)}
+          kind="radio"
           enabled={selected === code}
           iconStyle={styles.check}
           onPress={() => void choose(code)}

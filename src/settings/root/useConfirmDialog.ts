@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { alert } from '@/platform/alert';
 
-/** A system alert that only its buttons close: confirm first, then the cancel button. */
+/** A system alert that only its buttons close: the cancel button, then the destructive confirm. */
 export function showConfirmDialog(
   title: string,
   message: string,
@@ -15,8 +15,8 @@ export function showConfirmDialog(
     title,
     message,
     [
-      { text: confirmText, onPress: onConfirm },
       { text: cancelText, style: 'cancel' },
+      { text: confirmText, style: 'destructive', onPress: onConfirm },
     ],
     { cancelable: false },
   );

@@ -26,6 +26,17 @@ describe('IconButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is a radio button that says whether it is the chosen one', () => {
+    render(
+      <>
+        <IconButton name="sun" label="Calm" isSelected />
+        <IconButton name="moon" label="Rested" />
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: 'Calm' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Rested' })).not.toBeChecked();
+  });
+
   it('shows the label bolder when selected', () => {
     render(<IconButton name="sun" label="Calm" isSelected />);
     expect(StyleSheet.flatten(screen.getByText('Calm').props.style).fontWeight).toBe('700');

@@ -10,6 +10,7 @@ import {
   linearGradientProps,
   spacing,
 } from '../theme';
+import { choiceAccessibility } from './choiceAccessibility';
 import { KitText } from './toolkit';
 
 const gradientLocations = [0, 1] as const;
@@ -70,7 +71,7 @@ type IconButtonProps = {
 
 const noop = () => undefined;
 
-/** A selectable tile: gradient icon over a label, framed by the gradient when selected. */
+/** A selectable tile, one of a set: gradient icon over a label, framed by the gradient when selected. */
 export const IconButton = memo(function IconButton({
   name,
   label,
@@ -84,9 +85,7 @@ export const IconButton = memo(function IconButton({
     <TouchableOpacity
       style={styles.card}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      {...choiceAccessibility('radio', isSelected)}
     >
       <LinearGradient
         {...linearGradientProps}

@@ -51,6 +51,20 @@ describe('ListItemToggle', () => {
     render(<ListItemToggle label="English" enabled />);
     expect(screen.getByText(glyph('check'), { includeHiddenElements: true })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a checkbox by default', undefined, 'checkbox'],
+    ['a radio button as one choice of a set', 'radio', 'radio'],
+  ] as const)('tells the reader it is %s, checked or not', (_case, kind, role) => {
+    render(
+      <>
+        <ListItemToggle label="Monday" kind={kind} enabled onPress={jest.fn()} />
+        <ListItemToggle label="Tuesday" kind={kind} onPress={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByRole(role, { name: 'Monday' })).toBeChecked();
+    expect(screen.getByRole(role, { name: 'Tuesday' })).not.toBeChecked();
+  });
 });
 
 describe('ListItemValue', () => {

@@ -4,6 +4,7 @@ import Collapsible from 'react-native-collapsible';
 
 import { FontAwesomeProIcon } from '../icons';
 import { createStyleSheet, getColor, kitVariables, spacing, switchTrackColor } from '../theme';
+import { choiceAccessibility, type ChoiceKind } from './choiceAccessibility';
 import { switchAccessibility } from './switchAccessibility';
 import { KitText, ListRow, type ListRowProps } from './toolkit';
 
@@ -108,6 +109,8 @@ export function ListItemTitle({ title = '' }: { title?: string }) {
 
 type ListItemToggleProps = RowPassThrough & {
   enabled?: boolean;
+  /** A choice of one ("radio") or of any number ("checkbox", the default). */
+  kind?: ChoiceKind;
   label?: ReactNode;
   icon?: string;
   style?: StyleProp<ViewStyle>;
@@ -118,6 +121,7 @@ type ListItemToggleProps = RowPassThrough & {
 /** A row that marks a chosen entry with a check. */
 export function ListItemToggle({
   enabled = false,
+  kind = 'checkbox',
   label,
   icon = 'check',
   style,
@@ -130,12 +134,14 @@ export function ListItemToggle({
     enabled && icon ? (
       <FontAwesomeProIcon name={icon} style={[styles.toggleIcon, iconStyle]} />
     ) : undefined;
+  const { accessibilityRole, accessibilityState } = choiceAccessibility(kind, enabled);
   return (
     <ListRow
       {...rowProps}
       noIndent={noIndent}
       style={style}
-      accessibilityState={{ selected: enabled }}
+      role={accessibilityRole}
+      accessibilityState={accessibilityState}
       left={<KitText style={labelStyle}>{label}</KitText>}
       right={right}
     />

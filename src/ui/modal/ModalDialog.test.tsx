@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ModalDialog } from './ModalDialog';
+import { pressBackdrop } from '../testing/pressBackdrop';
 
 describe('ModalDialog', () => {
   it('shows at once when visible is not given', () => {
@@ -35,10 +36,20 @@ describe('ModalDialog', () => {
         <Text>Unlocked</Text>
       </ModalDialog>,
     );
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    pressBackdrop();
+    pressBackdrop();
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Unlocked')).toBeOnTheScreen();
+  });
+
+  it("gives keyboards and readers no backdrop to stop at: the only control is the card's", () => {
+    render(
+      <ModalDialog onClose={jest.fn()}>
+        <Text accessibilityRole="button">Ok</Text>
+      </ModalDialog>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.children)).toEqual(['Ok']);
+    expect(screen.getByTestId('modal-backdrop').props.accessible).toBeUndefined();
   });
 
   it("calls nothing for a tap on the card's free area, while its controls take their own", () => {

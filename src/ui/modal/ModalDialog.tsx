@@ -1,13 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Pressable,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { readWindowSize } from '@/platform/deviceSize';
 import { useTranslateY } from '../animation/animationHooks';
@@ -60,6 +52,7 @@ type ModalDialogProps = {
 const ignoreCloseRequest = () => undefined;
 // The card claims its own touches so that they never reach the backdrop.
 const claimTouch = () => true;
+const passTouch = () => false;
 
 /** The app's pop-up: a card that slides up over a dimmed backdrop, centred or as a bottom sheet. */
 export const ModalDialog = memo(function ModalDialog({
@@ -84,10 +77,12 @@ export const ModalDialog = memo(function ModalDialog({
       statusBarTranslucent
     >
       <View style={styles.fill}>
-        <Pressable
+        {/* A touch target only: the card's own buttons close it for keyboards and readers, and
+            the browser's focus trap would give a pressable backdrop the first, nameless stop. */}
+        <View
           style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
+          onStartShouldSetResponder={onClose ? claimTouch : passTouch}
+          onResponderRelease={onClose}
           testID="modal-backdrop"
         />
         <Animated.View
@@ -101,6 +96,8 @@ export const ModalDialog = memo(function ModalDialog({
           <View
             style={[styles.card, bottomSlideUp && styles.cardBottom, containerStyles]}
             onStartShouldSetResponder={claimTouch}
+            accessibilityViewIsModal
+            onAccessibilityEscape={onClose}
             testID="modal-card"
           >
             {children}

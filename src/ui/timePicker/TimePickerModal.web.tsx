@@ -5,12 +5,20 @@ import { ModalDialog } from '@/ui/modal/ModalDialog';
 import { TimePickerFrame } from './TimePickerFrame';
 import type { TimePickerModalProps } from './TimePickerModal.types';
 import { parseClockTime } from '@/platform/clockTime';
+import { getFont } from '@/ui/theme';
 
 export type { TimePickerModalProps } from './TimePickerModal.types';
 
 const toField = (time: Date) => format(time, 'HH:mm');
 
-const fieldStyle = { fontSize: 20, padding: 8, margin: '8px auto', display: 'block' };
+// A bare field takes the browser's own font; the app's is Lato throughout.
+const fieldStyle = {
+  fontFamily: getFont('Lato', 'regular'),
+  fontSize: 20,
+  padding: 8,
+  margin: '8px auto',
+  display: 'block',
+};
 
 // Mounted only while shown, so each opening starts at the given time.
 function TimeFieldDialog(props: TimePickerModalProps) {

@@ -113,7 +113,7 @@ describe('ForgotPassword', () => {
     act(() => setOffline());
     expect(sendButton('Send again')).toBeDisabled();
     expect(
-      screen.getByText('You must be connected to the internet in order reset your password'),
+      screen.getByText('You must be connected to the internet in order to reset your password'),
     ).toBeOnTheScreen();
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(screen.queryByText(SENT)).toBeNull();

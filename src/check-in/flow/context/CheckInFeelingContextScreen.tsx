@@ -9,6 +9,7 @@ import {
   faLogEventCheckInContextButtonNext,
   faLogEventOnboardingCheckInWordContextComplete,
 } from '@/core/analytics';
+import { closingMark } from '@/i18n';
 import { dismissKeyboardOnPress } from '@/ui/form/formFields';
 import { Bold, H1, P } from '@/ui/kit/uiKit';
 import { createStyleSheet } from '@/ui/theme';
@@ -74,7 +75,8 @@ export function CheckInFeelingContextScreen({ isOnboarding = false }: Props) {
                 <H1>{t("What's on your mind")}</H1>
                 <P style={checkInLayoutStyles.headerLine}>
                   {t("Want to elaborate on why you're feeling")}{' '}
-                  <Bold>{feelingWord.toLowerCase()}</Bold>?
+                  <Bold>{feelingWord.toLowerCase()}</Bold>
+                  {closingMark('?')}
                 </P>
               </CheckInLayout.Header>
               <CheckInLayout.Content>

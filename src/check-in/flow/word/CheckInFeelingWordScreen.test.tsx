@@ -236,22 +236,22 @@ describe('CheckInFeelingWordScreen', () => {
     const [title, message] = alertSpy.mock.calls[0] as [string, string];
     expect(title).toBe('Automated Message');
     expect(message).toBe(
-      'The system picked up that you may be going through a difficult time\n\n' +
+      'The system picked up that you may be going through a difficult time.\n\n' +
         'Your check in is confidential and no one will have access to it.\n\n' +
-        'If you are in a life threatening situation, use the emergency resources to get help immediately',
+        'If you are in a life threatening situation, use the emergency resources to get help immediately.',
     );
     expect(alertButtons().map(({ text, style }) => [text, style])).toEqual([
-      ['Emergency resources', 'destructive'],
       ['Close', 'cancel'],
+      ['Emergency resources', 'destructive'],
     ]);
     expect(getCheckIn(client)?.feelingWord).toBe('suicidal');
 
-    await act(async () => alertButtons()[0].onPress?.());
+    await act(async () => alertButtons()[1].onPress?.());
     expect(currentRoute()).toBe('SettingsMoreEmergency');
     await act(async () => navigationRef.goBack());
     expect(currentRoute()).toBe('CheckInFeelingWord');
 
-    await act(async () => alertButtons()[1].onPress?.());
+    await act(async () => alertButtons()[0].onPress?.());
     expect(currentRoute()).toBe('CheckInFeelingContext');
   });
 

@@ -263,10 +263,10 @@ describe('actions', () => {
     ],
     [
       'fr',
-      "Salut\u202f! J'utilise cette super application de conscience de soi pour suivre mon " +
+      'Salut\u202f! J’utilise cette super application de conscience de soi pour suivre mon ' +
         'humeur et mon énergie. Mon check-in du 12 mars est\u202f:\n\nÉnergie\u202f: 6\n' +
         'Ressenti\u202f: calm\nContexte\u202f: a walk\n\n' +
-        "L'application est gratuite et vous pouvez la télécharger sur https://veltamo.app.",
+        'L’application est gratuite et vous pouvez la télécharger sur https://veltamo.app.',
     ],
   ])('shares the check-in in %s, logging it once shared', async (language, message) => {
     await act(() => i18n.changeLanguage(language));

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
+import { percentText } from '@/i18n';
 import { KitText } from '@/ui/kit/toolkit';
 import { createStyleSheet, getColor, isSmallerDevice } from '@/ui/theme';
 import { AnimatedPieSlice } from './AnimatedPieSlice';
@@ -35,9 +36,9 @@ export function PieRing({ records, selectedIndex, colors, name, percent, compact
         <KitText style={[styles.name, compact && styles.nameCompact]} numberOfLines={1}>
           {name}
         </KitText>
-        <KitText
-          style={[styles.percent, compact && styles.percentCompact]}
-        >{`${percent}%`}</KitText>
+        <KitText style={[styles.percent, compact && styles.percentCompact]}>
+          {percentText(percent)}
+        </KitText>
       </View>
     </View>
   );

@@ -51,7 +51,7 @@ describe('adding a reminder', () => {
     openEditor({ type });
     expect(await screen.findByText('Add Reminder')).toBeTruthy();
     expect(screen.getByText('10:30 AM')).toBeTruthy();
-    expect(screen.getByText('Everyday')).toBeTruthy();
+    expect(screen.getByText('Every day')).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
 
     await save();

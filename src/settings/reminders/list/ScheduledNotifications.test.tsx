@@ -91,7 +91,7 @@ describe('the reminder list', () => {
     mirrored(server, [first, second]);
     await screen.findByText('8:00 AM');
 
-    fireEvent.press(screen.getByLabelText('Edit'));
+    fireEvent.press(screen.getByLabelText('Delete reminders'));
     expect(screen.getByRole('button', { name: 'Add New Reminder' })).toBeDisabled();
     expect(screen.queryByLabelText('8:00 AM, Mon')).toBeNull();
 
@@ -102,7 +102,7 @@ describe('the reminder list', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Delete 9:00 AM, Tue')));
     expect(await screen.findByText('Add a reminder and it will be here')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
-    expect(screen.getByLabelText('Edit')).toBeDisabled();
+    expect(screen.getByLabelText('Delete reminders')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Add New Reminder' })).toBeEnabled();
     await waitFor(() => expect(serverMeta(server)).toEqual([]));
     expect(fakeNotifications.scheduled()).toEqual([]);
@@ -136,8 +136,8 @@ describe('without the notification permission', () => {
       'Please enable notifications to schedule a reminder!',
     ]);
     expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
-      ['Open settings', 'destructive'],
       ['Cancel', 'cancel'],
+      ['Open settings', 'destructive'],
     ]);
     expect(screen.getByRole('button', { name: 'Enable notifications' })).toBeTruthy();
 

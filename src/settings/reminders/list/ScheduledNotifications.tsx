@@ -58,7 +58,7 @@ export function ScheduledNotifications() {
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('Edit')}
+            accessibilityLabel={t('Delete reminders')}
             accessibilityState={{ disabled: empty }}
             aria-disabled={empty}
             disabled={empty}

@@ -3,6 +3,7 @@ import {
   TouchableOpacity,
   View,
   type AccessibilityState,
+  type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +19,10 @@ export type ListRowProps = {
   disabled?: boolean;
   /** What a screen reader announces of a pressable row, beside its disabled state. */
   accessibilityState?: AccessibilityState;
+  /** The role of a pressable row; a button unless it is a choice. */
+  role?: AccessibilityRole;
+  /** What a screen reader says for the row in place of its texts. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -49,6 +54,8 @@ export function ListRow({
   onPress,
   disabled,
   accessibilityState,
+  role = 'button',
+  accessibilityLabel,
   style,
   testID,
 }: ListRowProps) {
@@ -72,10 +79,10 @@ export function ListRow({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       // The browser build reads only aria-* for these states.
-      aria-selected={accessibilityState?.selected}
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
     >
