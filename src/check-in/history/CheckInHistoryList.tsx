@@ -65,12 +65,13 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
     variables: { offset: 0, limit: PAGE_SIZE },
     notifyOnNetworkStatusChange: true,
   });
-  // What the device holds, also while the first page's request waits for a connection.
+  // What the device holds is what shows: a query whose request waits (a refetch held offline)
+  // hears no cache change, so the rows added meanwhile would never reach the screen through it.
   const { data: cached } = useCheckinPagination({
     variables: { offset: 0, limit: PAGE_SIZE },
     fetchPolicy: 'cache-only',
   });
-  const page = data?.checkInsWithPagination ?? cached?.checkInsWithPagination;
+  const page = cached?.checkInsWithPagination ?? data?.checkInsWithPagination;
   const [initialLoading, setInitialLoading] = useState(true);
   if (initialLoading && page) setInitialLoading(false);
   const [expandedId, setExpandedId] = useState<string | undefined>(undefined);

@@ -427,6 +427,9 @@ export class OfflineQueueLink extends ApolloLink {
       temporaryId: context.createsTemporaryId
         ? getAtPath(context.optimisticResponse, context.createsTemporaryId)
         : undefined,
+      // An answer computed by a function cannot be written down; a plain one can.
+      optimisticResponse:
+        typeof context.optimisticResponse === 'function' ? undefined : context.optimisticResponse,
     };
     this.recordsByOperation.set(operation, record);
     this.records.push(record);
@@ -601,6 +604,10 @@ export class OfflineQueueLink extends ApolloLink {
         mutation: gql(record.query),
         variables: record.variables,
         ...options,
+        // The change shows again after a restart, not only once the server has answered.
+        ...(record.optimisticResponse === undefined
+          ? {}
+          : { optimisticResponse: record.optimisticResponse as Record<string, unknown> }),
         context: {
           createsTemporaryId: record.createsTemporaryId,
           usesTemporaryId: record.usesTemporaryId,
