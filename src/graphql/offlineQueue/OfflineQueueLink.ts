@@ -96,13 +96,16 @@ function newRecordId(): string {
 }
 
 /**
- * One first-in first-out queue for every operation: one write on its way at a time (reads go
- * together, each after the writes queued before it), held while the
- * internet is unreachable, queued mutations kept on the device, and temporary ids of waiting
- * operations rewritten when the create that made them is answered.
+ * One queue for every operation: the writes first-in first-out, one on its way at a time; the
+ * reads together once no write waits (so a backlog of changes is not held behind them, and their
+ * answers hold every change sent before), all held while the internet is unreachable, queued
+ * mutations kept on the device, and temporary ids of waiting operations rewritten when the create
+ * that made them is answered.
  */
 export class OfflineQueueLink extends ApolloLink {
   private connected = false;
+  /** A connectivity report has come: the first state asked for is older than it. */
+  private reported = false;
   private readonly queue: Entry[] = [];
   private client: ApolloClient | null = null;
   private isEmptying = false;
@@ -136,9 +139,10 @@ export class OfflineQueueLink extends ApolloLink {
     this.getUserId = getUserId;
     this.replayOptions = replayOptions;
     void NetInfo.fetch().then((state) => {
-      this.connected = state.isInternetReachable === true;
+      if (!this.reported) this.connected = state.isInternetReachable === true;
     });
     this.stopListening = NetInfo.addEventListener((state: NetInfoState) => {
+      this.reported = true;
       this.connected = state.isInternetReachable === true;
       if (this.connected) void this.empty();
     });
@@ -275,7 +279,7 @@ export class OfflineQueueLink extends ApolloLink {
       return;
     }
     this.isEmptying = true;
-    let entry = this.queue.shift();
+    let entry = this.takeNext();
     while (entry) {
       if (entry.operation.operationType === 'query') {
         this.startQuery(entry);
@@ -299,10 +303,16 @@ export class OfflineQueueLink extends ApolloLink {
         clearTimeout(watchdog);
       }
       if (!this.connected || this.held || this.sessionEnded) break;
-      entry = this.queue.shift();
+      entry = this.takeNext();
     }
     this.isEmptying = false;
   };
+
+  /** The first waiting write; the first read only when no write waits. */
+  private takeNext(): Entry | undefined {
+    const write = this.queue.findIndex((entry) => entry.operation.operationType !== 'query');
+    return this.queue.splice(Math.max(write, 0), 1)[0];
+  }
 
   /** Reads go side by side: each waits only for the writes queued before it. */
   private startQuery(entry: Entry): void {
@@ -513,9 +523,17 @@ export class OfflineQueueLink extends ApolloLink {
     }
   }
 
-  /** The caller unsubscribed: an operation in flight is given up and the queue goes on. */
+  /**
+   * The caller unsubscribed: an operation in flight is given up and the queue goes on. A read not
+   * sent yet is dropped, as its answer would reach nobody; a change is still sent.
+   */
   private cancel(entry: Entry): void {
     entry.observer = null;
+    if (!entry.started && entry.operation.operationType === 'query') {
+      const index = this.queue.indexOf(entry);
+      if (index !== -1) this.queue.splice(index, 1);
+      return;
+    }
     if (!entry.started || entry.ended) return;
     entry.ended = true;
     entry.subscription?.unsubscribe();
