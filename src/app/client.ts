@@ -4,6 +4,7 @@ import { getUserId, logout, readAccessToken, refreshToken } from '@/core/auth/au
 import { checkInReplayOptions, defaults as checkInDefaults } from '@/check-in/data/checkInData';
 import { setCheckInUserSource } from '@/check-in/data/checkInUser';
 import { userSettingsReplayOptions } from '@/core/user/useUserSettings';
+import { userSettingsSendHooks } from '@/core/user/userSettingsSendHooks';
 import { createApolloClient } from '@/graphql/createApolloClient';
 import { defaults as onboardingDefaults } from '@/onboarding/onboardingClientState';
 
@@ -19,5 +20,6 @@ export const appClient = createApolloClient({
   auth: { readAccessToken, refreshToken, logout, getUserId },
   clientDefaults,
   replayOptions: { ...checkInReplayOptions, ...userSettingsReplayOptions },
+  sendHooks: userSettingsSendHooks,
 });
 export const apolloClient = appClient.client;

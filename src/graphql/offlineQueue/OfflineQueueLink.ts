@@ -1,7 +1,15 @@
 import { ApolloLink, gql, type ApolloClient } from '@apollo/client';
+import { createOperation } from '@apollo/client/link/utils';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { print } from 'graphql';
-import { Observable, type Subscriber, type Subscription } from 'rxjs';
+import {
+  from,
+  lastValueFrom,
+  Observable,
+  throwError,
+  type Subscriber,
+  type Subscription,
+} from 'rxjs';
 
 import { isSessionRefused, SessionRefusedError } from '../links/authLink';
 import {
@@ -14,6 +22,7 @@ import {
 } from './dependentRequests';
 import { getAtPath, setAtPath } from './dottedPath';
 import { replayOptionsFor, type ReplayOptionsTable } from './replayOptions';
+import type { AskServer, SendHookTable } from './sendHooks';
 import {
   createStoredMutationsWriter,
   loadStoredMutations,
@@ -70,6 +79,8 @@ type Options = {
   getUserId?: () => Promise<string | null>;
   /** Cache updates and failure notices for mutations replayed after a restart, by name. */
   replayOptions?: ReplayOptionsTable;
+  /** What some writes do when their turn comes, before they go out, by name. */
+  sendHooks?: SendHookTable;
 };
 
 const LOG_TAG = '[OfflineQueue]';
@@ -131,13 +142,19 @@ export class OfflineQueueLink extends ApolloLink {
   private readonly writer = createStoredMutationsWriter();
   private readonly getUserId: () => Promise<string | null>;
   private readonly replayOptions: ReplayOptionsTable;
+  private readonly sendHooks: SendHookTable;
   private readonly stopListening: () => void;
   private readonly sweepTimer: ReturnType<typeof setInterval>;
 
-  constructor({ getUserId = () => Promise.resolve(null), replayOptions = {} }: Options = {}) {
+  constructor({
+    getUserId = () => Promise.resolve(null),
+    replayOptions = {},
+    sendHooks = {},
+  }: Options = {}) {
     super();
     this.getUserId = getUserId;
     this.replayOptions = replayOptions;
+    this.sendHooks = sendHooks;
     void NetInfo.fetch().then((state) => {
       if (!this.reported) this.connected = state.isInternetReachable === true;
     });
@@ -471,10 +488,12 @@ export class OfflineQueueLink extends ApolloLink {
       return;
     }
     if (!entry.settle) return;
+    const source = await this.sourceFor(entry);
+    if (!entry.settle) return;
     let lastResult: Result | undefined;
     let sessionRefused = false;
     try {
-      entry.subscription = entry.forward(entry.operation).subscribe({
+      entry.subscription = source.subscribe({
         next: (result) => {
           // A change the server did not look at is kept, never reported as refused.
           if (entry.record && isRefusedSessionAnswer(result)) {
@@ -520,6 +539,22 @@ export class OfflineQueueLink extends ApolloLink {
       entry.ended = true;
       entry.observer?.error(error);
       entry.settle?.();
+    }
+  }
+
+  /** The server's answers to the entry: sent as it is, or as its send hook has it done. */
+  private async sourceFor(entry: Entry): Promise<Observable<Result>> {
+    const { operation } = entry;
+    const hook =
+      operation.operationType === 'mutation' ? this.sendHooks[operation.operationName ?? ''] : null;
+    if (!hook) return entry.forward(operation);
+    const ask: AskServer = (query, variables) =>
+      lastValueFrom(entry.forward(createOperation({ query, variables }, operation)));
+    try {
+      const answer = await hook(operation.variables, ask);
+      return answer ? from([answer]) : entry.forward(operation);
+    } catch (error) {
+      return throwError(() => error);
     }
   }
 
