@@ -69,6 +69,25 @@ describe('history paging', () => {
     },
   );
 
+  it('asks for no next page while the rows that came are still being laid out', async () => {
+    const { pageRequests } = renderHome({ checkIns: manyCheckIns(25) });
+    const list = screen.getByTestId('check-in-history');
+    const reports = (height: number) =>
+      act(() => {
+        fireEvent(list, 'onContentSizeChange', 390, height);
+        fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+      });
+    await reports(440);
+    await screen.findByText('word-c1');
+    // The cards are drawn before they are measured: the list looks shorter than with one row.
+    await reports(340);
+    await reports(395);
+    expect(pageRequests()).toEqual([0]);
+
+    await reports(1275);
+    await waitFor(() => expect(pageRequests()).toEqual([0, 10]));
+  });
+
   it('shows the greeting and the first cards without asking for the whole history', async () => {
     const { server } = renderHome({ checkIns: manyCheckIns(25) });
     await screen.findByText('word-c1');
