@@ -331,7 +331,7 @@ export class OfflineQueueLink extends ApolloLink {
     return this.queue.splice(Math.max(write, 0), 1)[0];
   }
 
-  /** Reads go side by side: each waits only for the writes queued before it. */
+  /** Reads go side by side; a write waits for those already on their way. */
   private startQuery(entry: Entry): void {
     const running = this.start(entry).catch((error: unknown) =>
       console.warn(`${LOG_TAG} Unknown link error`, error),
