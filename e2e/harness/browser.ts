@@ -122,6 +122,55 @@ export type AppShell = {
   setOffline: (offline: boolean) => Promise<void>;
 };
 
+const SHELL_OFFLINE_MARK = 'e2e-shell-offline';
+
+/**
+ * Runs in the page before its own code. Chromium forgets an emulated offline state when a page
+ * reloads: `navigator.onLine` says true again while every request still fails. The shell's mark,
+ * kept in the tab, makes it say false until the shell is online again.
+ */
+function keepOfflineAcrossReloads(mark: string): void {
+  const native = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+  Object.defineProperty(Navigator.prototype, 'onLine', {
+    configurable: true,
+    get(this: Navigator) {
+      let marked = false;
+      try {
+        marked = sessionStorage.getItem(mark) === '1';
+      } catch {
+        // a page without storage of its own (about:blank) has no mark
+      }
+      return marked ? false : (native?.get?.call(this) as boolean);
+    },
+  });
+}
+
+function markPagesOffline(context: BrowserContext, offline: boolean): Promise<unknown> {
+  return Promise.all(
+    context.pages().map((page) =>
+      page
+        .evaluate(
+          ([mark, value]) => {
+            if (value) {
+              sessionStorage.setItem(mark, '1');
+              return;
+            }
+            if (sessionStorage.getItem(mark) === null) return;
+            sessionStorage.removeItem(mark);
+            // A page reloaded offline hears of no change from the browser: it is told, by the
+            // events a page listens to (the connection's where there is one).
+            window.dispatchEvent(new Event('online'));
+            (navigator as { connection?: EventTarget }).connection?.dispatchEvent(
+              new Event('change'),
+            );
+          },
+          [SHELL_OFFLINE_MARK, offline] as const,
+        )
+        .catch(() => undefined),
+    ),
+  );
+}
+
 /**
  * A phone keeps the app's code on the device; in the browser a reload without network would find
  * nothing. The page and its files are handed out by the test from the static server, so they
@@ -135,6 +184,7 @@ export async function keepAppShellOffline(context: BrowserContext): Promise<AppS
   // A page the test hands out has no address of its own, so Chromium counts it as public and asks
   // before it calls the stand-ins on loopback.
   await context.grantPermissions(['local-network-access'], { origin: webUrl });
+  await context.addInitScript(keepOfflineAcrossReloads, SHELL_OFFLINE_MARK);
   await context.route(`${webUrl}/**`, async (route) => {
     const request = route.request();
     const url = request.url();
@@ -153,6 +203,7 @@ export async function keepAppShellOffline(context: BrowserContext): Promise<AppS
     setOffline: async (value) => {
       offline = value;
       await context.setOffline(value);
+      await markPagesOffline(context, value);
     },
   };
 }

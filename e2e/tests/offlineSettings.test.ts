@@ -4,7 +4,14 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
-import { eventually, graphql, newAccount, operationsOf, standInStore } from '../harness/standIn';
+import {
+  eventually,
+  graphql,
+  newAccount,
+  operationsOf,
+  settings as standInSettings,
+  standInStore,
+} from '../harness/standIn';
 
 const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
   addCheckIn(checkIn: $request) { id }
@@ -116,4 +123,66 @@ describe('a reminder saved offline', () => {
       },
     );
   }
+
+  browserTest(
+    'on a device that never had the settings list joins the setting the server holds',
+    async ({ context, page }) => {
+      const account = await newAccount('stale-device');
+      const added = await graphql(
+        ADD_CHECK_IN,
+        {
+          request: {
+            energyLevel: 6,
+            feelingWord: 'Calm',
+            feelingContext: '',
+            createdDate: new Date().toISOString(),
+          },
+        },
+        account.tokens.access_token,
+      );
+      assert.equal(added.body.errors, undefined);
+      const setting = await graphql(
+        CREATE_SETTING,
+        { input: { type: 'Notifications', active: true, platform: 'web', meta: [elsewhere] } },
+        account.tokens.access_token,
+      );
+      assert.equal(setting.body.errors, undefined);
+      // The list never answers this device before the connection goes.
+      await context.route(standInSettings.apiUrl.href, (route) =>
+        (route.request().postData() ?? '').includes('GetUserSettings')
+          ? route.abort('internetdisconnected')
+          : route.fallback(),
+      );
+
+      await page.goto(webUrl);
+      await page.getByText('Log in', { exact: true }).first().click();
+      await page.getByLabel('Email', { exact: true }).fill(account.email);
+      await page.getByLabel('Password', { exact: true }).fill(account.password);
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+      await page.getByRole('tab', { name: 'My Check Ins' }).waitFor();
+      await context.setOffline(true);
+      await page.getByRole('button', { name: /set a reminder/ }).click();
+      await button(page, 'Enable notifications').click();
+      await button(page, 'Add New Reminder').click();
+      await visible(page, 'Add Reminder').waitFor();
+      await button(page, 'Save').click();
+      await page.waitForFunction(() =>
+        (localStorage.getItem('offlineQueue') ?? '').includes('CreateUserSetting'),
+      );
+
+      await context.unrouteAll();
+      await context.setOffline(false);
+      await eventually(
+        () => notificationSettings(account.email),
+        (found) => (found[0]?.meta as unknown[] | undefined)?.length === 2,
+      );
+      // Time for a second record to arrive, were one on its way.
+      await page.waitForTimeout(2000);
+      const held = await notificationSettings(account.email);
+      assert.equal(held.length, 1, 'one "Notifications" setting');
+      const titles = (held[0].meta as StoredReminder[]).map((item) => item.title);
+      assert.deepEqual(titles, [elsewhere.title, "Let's Check In"]);
+      assert.deepEqual(await operationsOf(account.email, 'CreateUserSetting'), []);
+    },
+  );
 });

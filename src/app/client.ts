@@ -10,6 +10,7 @@ import {
 import { checkInReplayOptions, defaults as checkInDefaults } from '@/check-in/data/checkInData';
 import { setCheckInUserSource } from '@/check-in/data/checkInUser';
 import { userSettingsReplayOptions } from '@/core/user/useUserSettings';
+import { userSettingsSendHooks } from '@/core/user/userSettingsSendHooks';
 import { createApolloClient } from '@/graphql/createApolloClient';
 import { defaults as onboardingDefaults } from '@/onboarding/onboardingClientState';
 
@@ -25,5 +26,6 @@ export const appClient = createApolloClient({
   auth: { readAccessToken, refreshToken, logout, endRefusedSession, getUserId },
   clientDefaults,
   replayOptions: { ...checkInReplayOptions, ...userSettingsReplayOptions },
+  sendHooks: userSettingsSendHooks,
 });
 export const apolloClient = appClient.client;

@@ -18,6 +18,7 @@ import { createRecordCheckLink } from './records/recordCheckLink';
 import { writeDependentRequests } from './offlineQueue/dependentRequests';
 import { OfflineQueueLink, RETRY_MAX_DELAY } from './offlineQueue/OfflineQueueLink';
 import type { ReplayOptionsTable } from './offlineQueue/replayOptions';
+import type { SendHookTable } from './offlineQueue/sendHooks';
 import { OFFLINE_QUEUE_KEY } from './offlineQueue/storedMutations';
 
 export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
@@ -32,6 +33,8 @@ type Options = {
   clientDefaults: ClientDefaults;
   /** How the features treat their mutations replayed after a restart, by operation name. */
   replayOptions?: ReplayOptionsTable;
+  /** What some queued writes do when their turn comes, by operation name. */
+  sendHooks?: SendHookTable;
   /** The link that reaches the server; the HTTP link to `API_HOST` unless a test gives its own. */
   terminatingLink?: ApolloLink;
 };
@@ -147,11 +150,16 @@ export function createApolloClient({
   auth,
   clientDefaults,
   replayOptions,
+  sendHooks,
   terminatingLink,
 }: Options): AppClient {
   const httpLink = terminatingLink ?? new HttpLink({ uri: config.API_HOST });
   const errorLink = createErrorLoggingLink();
-  const offlineQueue = new OfflineQueueLink({ getUserId: () => auth.getUserId(), replayOptions });
+  const offlineQueue = new OfflineQueueLink({
+    getUserId: () => auth.getUserId(),
+    replayOptions,
+    sendHooks,
+  });
   const authLink = new AuthLink(auth);
   const earlyFailure = createEarlyFailure();
   const retryLink = new RetryLink({

@@ -123,7 +123,12 @@ function updateAchievements(data: UserData, timezone: unknown): void {
 function unlockTodaysReflection(data: UserData, timezone: unknown) {
   const zone = zoneFormatter(timezone as string | null);
   const today = localTime(new Date(), zone).day;
-  const isToday = (iso: string | null) => !!iso && localTime(new Date(iso), zone).day === today;
+  // Only a time within a day of now can fall on today in any zone: the years before it are
+  // not formatted at every check-in.
+  const isToday = (iso: string | null) =>
+    !!iso &&
+    Math.abs(Date.now() - Date.parse(iso)) < 2 * 24 * 3600 * 1000 &&
+    localTime(new Date(iso), zone).day === today;
   const checkedInToday = data.checkIns.some((c) => isToday(c.createdDate));
   if (!checkedInToday || data.reflections.some((r) => isToday(r.unlockDate))) return null;
   const next = data.reflections.find((r) => !r.unlockDate);

@@ -376,6 +376,37 @@ describe('submitCurrentCheckin', () => {
     expect(page?.checkIns.map(({ id }) => id)).toEqual(['real-1', 'old']);
   });
 
+  it('shows check-ins queued offline again after a restart, newest first, and sends each once', async () => {
+    const firstPage = { query: GET_CHECKINS_WITH_PAGINATION, variables: { offset: 0, limit: 10 } };
+    const shownWords = (client: AppClient['client'], optimistic: boolean) =>
+      client
+        .readQuery({ ...firstPage, optimistic })
+        ?.checkInsWithPagination.checkIns.map(({ feelingWord }) => feelingWord);
+    setOffline();
+    const before = answerWith({});
+    for (const word of ['one', 'two', 'three']) {
+      fillCheckIn(before, 5, word);
+      void submitCurrentCheckin(before);
+    }
+    await waitFor(async () => expect(await storedNames()).toHaveLength(3));
+
+    let count = 0;
+    const client = restartWith({
+      CreateCheckIn: (request) => {
+        count += 1;
+        created(request, `real-${count}`);
+      },
+      ...refetches,
+    });
+    await waitFor(() => expect(shownWords(client, true)).toEqual(['three', 'two', 'one']));
+    expect(server.names()).toEqual([]);
+
+    setOnline();
+    await waitFor(() => expect(shownWords(client, false)).toEqual(['three', 'two', 'one']));
+    expect(sentNames()).toEqual(['CreateCheckIn', 'CreateCheckIn', 'CreateCheckIn']);
+    expect(await storedNames()).toEqual([]);
+  });
+
   it('sends an edit of the optimistic row with the real id, before and after the create answers', async () => {
     let answerCreate: () => void = () => undefined;
     const client = answerWith({

@@ -7,8 +7,17 @@ import { Linking, Share } from 'react-native';
 import { config } from '@/config/config';
 import type { UserSetting } from '@/core/user/userDocuments';
 import i18n from '@/i18n';
+import { setOffline, setOnline } from '@/platform/testing/fakeNetInfo';
+import {
+  initializeCurrentCheckIn,
+  submitCurrentCheckin,
+  updateCreatedDate,
+  updateEnergyLevel,
+  updateFeelingWord,
+} from '../data/checkInData';
 import {
   checkInFixture,
+  homeNavigation,
   manyCheckIns,
   renderHome,
   stopHomeClients,
@@ -60,6 +69,25 @@ describe('history paging', () => {
     },
   );
 
+  it('asks for no next page while the rows that came are still being laid out', async () => {
+    const { pageRequests } = renderHome({ checkIns: manyCheckIns(25) });
+    const list = screen.getByTestId('check-in-history');
+    const reports = (height: number) =>
+      act(() => {
+        fireEvent(list, 'onContentSizeChange', 390, height);
+        fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+      });
+    await reports(440);
+    await screen.findByText('word-c1');
+    // The cards are drawn before they are measured: the list looks shorter than with one row.
+    await reports(340);
+    await reports(395);
+    expect(pageRequests()).toEqual([0]);
+
+    await reports(1275);
+    await waitFor(() => expect(pageRequests()).toEqual([0, 10]));
+  });
+
   it('shows the greeting and the first cards without asking for the whole history', async () => {
     const { server } = renderHome({ checkIns: manyCheckIns(25) });
     await screen.findByText('word-c1');
@@ -82,6 +110,43 @@ describe('history paging', () => {
     expect(await screen.findByText('word-fresh')).toBeTruthy();
     await reachEnd();
     await waitFor(() => expect(pageRequests()).toEqual([0, 10, 20, 0, 10]));
+  });
+});
+
+describe('check-ins made offline', () => {
+  afterEach(() => setOnline());
+
+  function sendCheckIn(client: ReturnType<typeof renderHome>['client'], word: string): void {
+    initializeCurrentCheckIn(client);
+    updateEnergyLevel(client, 4);
+    updateFeelingWord(client, word);
+    updateCreatedDate(client);
+    void submitCurrentCheckin(client);
+  }
+
+  it('all show on top, newest first, while the refetch of the first page waits', async () => {
+    const { client, pageRequests } = renderHome({ checkIns: manyCheckIns(2) });
+    await screen.findByText('word-c1');
+    setOffline();
+    // The completion screen returns to the history, whose refetch waits for a connection.
+    sendCheckIn(client, 'one');
+    await act(async () => homeNavigation.navigate('CheckInComplete'));
+    fireEvent.press(await screen.findByText('Done with the check-in'));
+    await screen.findByText('one');
+
+    sendCheckIn(client, 'two');
+    sendCheckIn(client, 'three');
+
+    await screen.findByText('three');
+    const shown = screen.getAllByText(/^(one|two|three|word-c\d)$/);
+    expect(shown.map((text) => text.props.children)).toEqual([
+      'three',
+      'two',
+      'one',
+      'word-c1',
+      'word-c2',
+    ]);
+    expect(pageRequests()).toEqual([0]);
   });
 });
 

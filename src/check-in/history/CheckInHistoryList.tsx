@@ -65,12 +65,13 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
     variables: { offset: 0, limit: PAGE_SIZE },
     notifyOnNetworkStatusChange: true,
   });
-  // What the device holds, also while the first page's request waits for a connection.
+  // What the device holds is what shows: a query whose request waits (a refetch held offline)
+  // hears no cache change, so the rows added meanwhile would never reach the screen through it.
   const { data: cached } = useCheckinPagination({
     variables: { offset: 0, limit: PAGE_SIZE },
     fetchPolicy: 'cache-only',
   });
-  const page = data?.checkInsWithPagination ?? cached?.checkInsWithPagination;
+  const page = cached?.checkInsWithPagination ?? data?.checkInsWithPagination;
   const [initialLoading, setInitialLoading] = useState(true);
   if (initialLoading && page) setInitialLoading(false);
   const [expandedId, setExpandedId] = useState<string | undefined>(undefined);
@@ -88,9 +89,19 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
     }, [newCheckIn, refetch, navigation]),
   );
 
+  // Rows that have just come are drawn before they are laid out, so for a moment the list looks
+  // short: until it has grown past its height from before them, the end it reports is not real.
+  const measured = useRef<{ rows: number; height: number | null; before: number }>({
+    rows: 0,
+    height: null,
+    before: 0,
+  });
+
   // Whatever distance is reported: a scroll that stops exactly at the end reports none.
   const onEndReached = () => {
     if (!page) return;
+    const { height, before } = measured.current;
+    if (height !== null && height <= before) return;
     const next = nextPageOffset(offset.current, page.total);
     if (next === undefined) return;
     offset.current = next;
@@ -107,6 +118,15 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
   const waiting = initialLoading && !offline && !failed;
   const retry = () => void refetch().catch(() => undefined);
   const rows: Row[] = waiting ? [LOADING_ROW] : (page?.checkIns ?? []);
+  const onContentSizeChange = (_width: number, height: number) => {
+    const last = measured.current;
+    if (rows.length === last.rows) {
+      last.height = height;
+      return;
+    }
+    const grew = rows.length > last.rows;
+    measured.current = { rows: rows.length, height, before: grew ? (last.height ?? 0) : 0 };
+  };
   const renderItem = ({ item, index }: { item: Row; index: number }) => {
     if (!('feelingWord' in item)) return <LoadingRow />;
     return (
@@ -135,6 +155,7 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
       onScroll={onScroll}
       scrollEventThrottle={16}
       onEndReached={onEndReached}
+      onContentSizeChange={onContentSizeChange}
       onEndReachedThreshold={0.1}
       ListHeaderComponent={<CheckInHistoryHeader imageStyle={imageStyle} />}
       ListEmptyComponent={

@@ -227,7 +227,10 @@ describe('useUserSettings', () => {
       expect(settings[0].meta).toEqual([{ ...reminder('r1'), active: false }]);
     });
 
-    it("lays what was made offline over the server's own setting when its list arrives", async () => {
+    it.each([
+      ['while the app runs', false],
+      ['after the app quit and started again', true],
+    ])("puts what was made offline into the server's own setting, %s", async (_case, quits) => {
       const { server, result } = renderOffline();
       server.settings.push({
         __typename: 'UserSetting',
@@ -239,15 +242,17 @@ describe('useUserSettings', () => {
       });
       act(() => result.current.createNotification(reminder('r1')));
       await act(() => server.queue()?.flushed());
+      if (quits) await act(() => server.restart());
 
       setOnline();
       await waitFor(() => expect(server.settings[0].meta).toHaveLength(2));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      // The first setting of the type is the one read back: it holds both reminders.
-      expect(notificationSettings(server)[0]).toMatchObject({
-        id: 'elsewhere',
-        meta: [reminder('r0'), reminder('r1')],
-      });
+      // The server never holds a second setting of the type.
+      expect(notificationSettings(server)).toEqual([
+        expect.objectContaining({ id: 'elsewhere', meta: [reminder('r0'), reminder('r1')] }),
+      ]);
+      expect(server.operations()).not.toContain('CreateUserSetting');
+      if (quits) return;
 
       act(() => result.current.deleteNotification('r0'));
       await waitFor(() => expect(server.settings[0].meta).toEqual([reminder('r1')]));

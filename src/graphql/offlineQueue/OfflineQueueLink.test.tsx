@@ -2,6 +2,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -221,6 +222,29 @@ describe('sending one at a time', () => {
     expect(server.requests[1].variables).toEqual({ request: { id: 'b', energyLevel: 2 } });
   });
 
+  it.each([
+    ['online', 'offline', 1],
+    ['offline', 'online', 0],
+  ])(
+    'stays %s when the first state asked for answers %s after a newer report',
+    async (reported, stale, sent) => {
+      let answerFetch: (state: NetInfoState) => void = () => undefined;
+      jest
+        .spyOn(NetInfo, 'fetch')
+        .mockImplementationOnce(() => new Promise((resolve) => (answerFetch = resolve)));
+      if (reported === 'offline') setOffline();
+      const staleState = { isInternetReachable: stale === 'online' } as NetInfoState;
+      const { client, server, cacheRestored } = build();
+      await cacheRestored;
+
+      answerFetch(staleState);
+      await settle();
+      void editCheckIn(client, 'a', 1);
+      await settle();
+      expect(server.requests).toHaveLength(sent);
+    },
+  );
+
   it('treats an unknown reachability as offline', async () => {
     setConnectivity({ isInternetReachable: null });
     const { client, server, cacheRestored } = build();
@@ -252,8 +276,10 @@ describe('sending one at a time', () => {
     const { client, server, cacheRestored } = build();
     await cacheRestored;
     const subscription = client.watchQuery({ query: GET_ME }).subscribe(() => undefined);
-    const edit = editCheckIn(client, 'b', 2);
     await waitFor(() => expect(server.names()).toEqual(['GetMe']));
+    const edit = editCheckIn(client, 'b', 2);
+    await settle();
+    expect(server.names()).toEqual(['GetMe']);
 
     subscription.unsubscribe();
 
@@ -290,14 +316,14 @@ describe('reads and writes', () => {
     expect(server.requests[0].cancelled).toBe(false);
   });
 
-  it('holds a read behind the write queued before it, and a write behind the reads before it', async () => {
+  it('holds a write behind the reads on their way, and the reads waiting behind the write', async () => {
     const { client, server, cacheRestored } = build();
     await cacheRestored;
     const earlierRead = read(client, 0);
+    await waitFor(() => expect(server.names()).toEqual(['GetPage']));
     const edit = editCheckIn(client, 'a', 1);
     const laterRead = read(client, 10);
 
-    await waitFor(() => expect(server.names()).toEqual(['GetPage']));
     await settle();
     expect(server.names()).toEqual(['GetPage']);
     server.requests[0].respond(page('p0'));
@@ -314,6 +340,41 @@ describe('reads and writes', () => {
     await waitFor(() => expect(server.names()).toEqual(['GetPage', 'UpdateCheckIn', 'GetPage']));
     server.requests[2].respond(page('p10'));
     await laterRead;
+  });
+
+  it('sends the changes made offline one after the other, then the reads issued meanwhile, each once', async () => {
+    setOffline();
+    const { client, server, cacheRestored } = build({
+      answer: (request) =>
+        request.operationName === 'GetPage'
+          ? request.respond(page('p0'))
+          : request.respond({
+              updateCheckIn: { __typename: 'CheckIn', id: 'a', energyLevel: 1 },
+            }),
+    });
+    await cacheRestored;
+    const edits = [editCheckIn(client, 'a', 1)];
+    const reads = [read(client, 0)];
+    edits.push(editCheckIn(client, 'a', 2));
+    reads.push(read(client, 0));
+    // A screen that asked and went away: its read reaches nobody, so it is never sent.
+    const gone = client
+      .watchQuery({ query: GET_PAGE, variables: { offset: 20 } })
+      .subscribe(() => undefined);
+    await settle();
+    gone.unsubscribe();
+    edits.push(editCheckIn(client, 'a', 3));
+    await settle();
+
+    setOnline();
+    await Promise.all([...edits, ...reads]);
+    expect(server.names()).toEqual(['UpdateCheckIn', 'UpdateCheckIn', 'UpdateCheckIn', 'GetPage']);
+    expect(server.requests.map(({ variables }) => variables)).toEqual([
+      { request: { id: 'a', energyLevel: 1 } },
+      { request: { id: 'a', energyLevel: 2 } },
+      { request: { id: 'a', energyLevel: 3 } },
+      { offset: 0 },
+    ]);
   });
 });
 

@@ -1,7 +1,15 @@
 import { ApolloLink, gql, type ApolloClient } from '@apollo/client';
+import { createOperation } from '@apollo/client/link/utils';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { print } from 'graphql';
-import { Observable, type Subscriber, type Subscription } from 'rxjs';
+import {
+  from,
+  lastValueFrom,
+  Observable,
+  throwError,
+  type Subscriber,
+  type Subscription,
+} from 'rxjs';
 
 import { isSessionRefused } from '../links/authLink';
 import {
@@ -14,6 +22,7 @@ import {
 } from './dependentRequests';
 import { getAtPath, setAtPath } from './dottedPath';
 import { replayOptionsFor, type ReplayOptionsTable } from './replayOptions';
+import type { AskServer, SendHookTable } from './sendHooks';
 import {
   createStoredMutationsWriter,
   loadStoredMutations,
@@ -70,6 +79,8 @@ type Options = {
   getUserId?: () => Promise<string | null>;
   /** Cache updates and failure notices for mutations replayed after a restart, by name. */
   replayOptions?: ReplayOptionsTable;
+  /** What some writes do when their turn comes, before they go out, by name. */
+  sendHooks?: SendHookTable;
 };
 
 const LOG_TAG = '[OfflineQueue]';
@@ -89,13 +100,16 @@ function newRecordId(): string {
 }
 
 /**
- * One first-in first-out queue for every operation: one write on its way at a time (reads go
- * together, each after the writes queued before it), held while the
- * internet is unreachable, queued mutations kept on the device, and temporary ids of waiting
- * operations rewritten when the create that made them is answered.
+ * One queue for every operation: the writes first-in first-out, one on its way at a time; the
+ * reads together once no write waits (so a backlog of changes is not held behind them, and their
+ * answers hold every change sent before), all held while the internet is unreachable, queued
+ * mutations kept on the device, and temporary ids of waiting operations rewritten when the create
+ * that made them is answered.
  */
 export class OfflineQueueLink extends ApolloLink {
   private connected = false;
+  /** A connectivity report has come: the first state asked for is older than it. */
+  private reported = false;
   private readonly queue: Entry[] = [];
   private client: ApolloClient | null = null;
   private isEmptying = false;
@@ -121,17 +135,24 @@ export class OfflineQueueLink extends ApolloLink {
   private readonly writer = createStoredMutationsWriter();
   private readonly getUserId: () => Promise<string | null>;
   private readonly replayOptions: ReplayOptionsTable;
+  private readonly sendHooks: SendHookTable;
   private readonly stopListening: () => void;
   private readonly sweepTimer: ReturnType<typeof setInterval>;
 
-  constructor({ getUserId = () => Promise.resolve(null), replayOptions = {} }: Options = {}) {
+  constructor({
+    getUserId = () => Promise.resolve(null),
+    replayOptions = {},
+    sendHooks = {},
+  }: Options = {}) {
     super();
     this.getUserId = getUserId;
     this.replayOptions = replayOptions;
+    this.sendHooks = sendHooks;
     void NetInfo.fetch().then((state) => {
-      this.connected = state.isInternetReachable === true;
+      if (!this.reported) this.connected = state.isInternetReachable === true;
     });
     this.stopListening = NetInfo.addEventListener((state: NetInfoState) => {
+      this.reported = true;
       this.connected = state.isInternetReachable === true;
       if (this.connected) void this.empty();
     });
@@ -268,7 +289,7 @@ export class OfflineQueueLink extends ApolloLink {
       return;
     }
     this.isEmptying = true;
-    let entry = this.queue.shift();
+    let entry = this.takeNext();
     while (entry) {
       if (entry.operation.operationType === 'query') {
         this.startQuery(entry);
@@ -292,12 +313,18 @@ export class OfflineQueueLink extends ApolloLink {
         clearTimeout(watchdog);
       }
       if (!this.connected || this.held || this.sessionEnded) break;
-      entry = this.queue.shift();
+      entry = this.takeNext();
     }
     this.isEmptying = false;
   };
 
-  /** Reads go side by side: each waits only for the writes queued before it. */
+  /** The first waiting write; the first read only when no write waits. */
+  private takeNext(): Entry | undefined {
+    const write = this.queue.findIndex((entry) => entry.operation.operationType !== 'query');
+    return this.queue.splice(Math.max(write, 0), 1)[0];
+  }
+
+  /** Reads go side by side; a write waits for those already on their way. */
   private startQuery(entry: Entry): void {
     const running = this.start(entry).catch((error: unknown) =>
       console.warn(`${LOG_TAG} Unknown link error`, error),
@@ -420,6 +447,9 @@ export class OfflineQueueLink extends ApolloLink {
       temporaryId: context.createsTemporaryId
         ? getAtPath(context.optimisticResponse, context.createsTemporaryId)
         : undefined,
+      // An answer computed by a function cannot be written down; a plain one can.
+      optimisticResponse:
+        typeof context.optimisticResponse === 'function' ? undefined : context.optimisticResponse,
     };
     this.recordsByOperation.set(operation, record);
     this.records.push(record);
@@ -451,9 +481,11 @@ export class OfflineQueueLink extends ApolloLink {
       return;
     }
     if (!entry.settle) return;
+    const source = await this.sourceFor(entry);
+    if (!entry.settle) return;
     let lastResult: Result | undefined;
     try {
-      entry.subscription = entry.forward(entry.operation).subscribe({
+      entry.subscription = source.subscribe({
         next: (result) => {
           lastResult = result;
           entry.observer?.next(result);
@@ -492,9 +524,33 @@ export class OfflineQueueLink extends ApolloLink {
     }
   }
 
-  /** The caller unsubscribed: an operation in flight is given up and the queue goes on. */
+  /** The server's answers to the entry: sent as it is, or as its send hook has it done. */
+  private async sourceFor(entry: Entry): Promise<Observable<Result>> {
+    const { operation } = entry;
+    const hook =
+      operation.operationType === 'mutation' ? this.sendHooks[operation.operationName ?? ''] : null;
+    if (!hook) return entry.forward(operation);
+    const ask: AskServer = (query, variables) =>
+      lastValueFrom(entry.forward(createOperation({ query, variables }, operation)));
+    try {
+      const answer = await hook(operation.variables, ask);
+      return answer ? from([answer]) : entry.forward(operation);
+    } catch (error) {
+      return throwError(() => error);
+    }
+  }
+
+  /**
+   * The caller unsubscribed: an operation in flight is given up and the queue goes on. A read not
+   * sent yet is dropped, as its answer would reach nobody; a change is still sent.
+   */
   private cancel(entry: Entry): void {
     entry.observer = null;
+    if (!entry.started && entry.operation.operationType === 'query') {
+      const index = this.queue.indexOf(entry);
+      if (index !== -1) this.queue.splice(index, 1);
+      return;
+    }
     if (!entry.started || entry.ended) return;
     entry.ended = true;
     entry.subscription?.unsubscribe();
@@ -583,6 +639,10 @@ export class OfflineQueueLink extends ApolloLink {
         mutation: gql(record.query),
         variables: record.variables,
         ...options,
+        // The change shows again after a restart, not only once the server has answered.
+        ...(record.optimisticResponse === undefined
+          ? {}
+          : { optimisticResponse: record.optimisticResponse as Record<string, unknown> }),
         context: {
           createsTemporaryId: record.createsTemporaryId,
           usesTemporaryId: record.usesTemporaryId,

@@ -13,8 +13,10 @@ export type StoredMutation = {
   usesTemporaryId?: string;
   /** What the mutation's owner keeps for its replay (e.g. the date a failure notice names). */
   meta?: Record<string, unknown>;
-  /** The temporary id a create stands for; its optimistic answer is not kept across starts. */
+  /** The temporary id a create stands for (also kept apart from the optimistic answer below). */
   temporaryId?: unknown;
+  /** The answer shown until the server's comes, shown again when the mutation is replayed. */
+  optimisticResponse?: unknown;
   dependentRequest?: boolean;
 };
 

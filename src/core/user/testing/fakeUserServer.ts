@@ -12,6 +12,7 @@ import { fakeCacheStore } from '@/platform/cacheStore/fake';
 
 import type { UserSetting } from '../userDocuments';
 import { userSettingsReplayOptions } from '../useUserSettings';
+import { userSettingsSendHooks } from '../userSettingsSendHooks';
 
 type Variables = Record<string, { [field: string]: unknown } | undefined>;
 
@@ -90,6 +91,7 @@ export function createFakeUserServer({ appClient = false } = {}) {
       auth: createFakeAuth({ getUserId: jest.fn(() => Promise.resolve(deviceUser)) }),
       clientDefaults: {},
       replayOptions: userSettingsReplayOptions,
+      sendHooks: userSettingsSendHooks,
       terminatingLink: link,
     });
     started.push(app.offlineQueue);
