@@ -41,6 +41,10 @@ const releaseShapedSettings = {
   APP_STORE_ID: '1000000001',
 };
 
+// Release builds for phones export with Expo's tree shaking (eas.json's build profiles set the
+// same), so the figure is the bundle that ships; the blank app is exported the same way.
+const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export type AndroidBundle = {
   hermesBytes: number;
   javaScriptBytes: number;
@@ -86,12 +90,15 @@ async function exportAndroid(outputDir: string, where: Run): Promise<AndroidBund
 export function buildAndroidBundle(outputDir: string): Promise<AndroidBundle> {
   return exportAndroid(outputDir, {
     cwd: projectRoot,
-    env: { ...standInBuildEnv(), ...releaseShapedSettings },
+    env: { ...standInBuildEnv(), ...releaseShapedSettings, ...treeShaking },
   });
 }
 
 /** The blank Expo app's Android bundle: the app written into `appDir`, exported into `outputDir`. */
 export function buildBlankAndroidBundle(appDir: string, outputDir: string): Promise<AndroidBundle> {
   writeBlankApp(appDir);
-  return exportAndroid(outputDir, { cwd: appDir, env: { EXPO_NO_TELEMETRY: '1', CI: '1' } });
+  return exportAndroid(outputDir, {
+    cwd: appDir,
+    env: { EXPO_NO_TELEMETRY: '1', CI: '1', ...treeShaking },
+  });
 }
