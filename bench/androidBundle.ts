@@ -9,6 +9,7 @@ import { projectRoot } from '../e2e/bundle';
 import { standInBuildEnv } from '../e2e/stand-in/settings';
 import { writeBlankApp } from './blankApp';
 import { packagesOf } from './bundleSize';
+import { startOrderOf, stepsInOrder } from './startOrder';
 
 type Run = { cwd: string; env: Record<string, string> };
 
@@ -50,6 +51,8 @@ export type AndroidBundle = {
   javaScriptBytes: number;
   modules: number;
   packages: [string, number][];
+  /** The start-up's steps as the bundle runs them. */
+  startSteps: string[];
 };
 
 async function exportAndroid(outputDir: string, where: Run): Promise<AndroidBundle> {
@@ -83,6 +86,7 @@ async function exportAndroid(outputDir: string, where: Run): Promise<AndroidBund
     javaScriptBytes: statSync(file).size,
     modules,
     packages,
+    startSteps: stepsInOrder(startOrderOf(file)),
   };
 }
 
