@@ -20,8 +20,8 @@ const config = getSentryExpoConfig(__dirname, {
 
 // zod re-exports every language of its error messages (`z.locales`), which tree shaking cannot
 // drop, on phones least of all; the app shows none of them (its checks log or drop what fails),
-// so only the English one its defaults name is bundled: its index as imported (the browser) and
-// as required (phones) each has a stand-in.
+// so only the English one its defaults name is bundled: its index as imported (both builds now
+// take this one) and as required each has a stand-in.
 const zodLocales = path.resolve(__dirname, 'node_modules/zod/v4/locales');
 const zodStandIns = new Map([
   [path.join(zodLocales, 'index.js'), path.resolve(__dirname, 'scripts/zodEnglishOnly.js')],
