@@ -11,24 +11,17 @@ const config = getSentryExpoConfig(__dirname, {
   injectReleaseForWeb: false,
 });
 
-// ES module imports kept as such let the browser export drop what the app never uses
-// (with EXPO_UNSTABLE_TREE_SHAKING, set by `npm run build:web`). Phones keep Expo's options:
-// `inlineRequires` there brought a second copy of @sentry/core (its CommonJS build beside the ES
-// one) and moved the start-up order (the GraphQL client's module before crash reporting starts,
-// the language set-up into the first render).
-const baseTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
-  const base = baseTransformOptions
-    ? await baseTransformOptions(entryPoints, options, ...rest)
-    : {};
-  if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, experimentalImportSupport: true } };
-};
+// Expo's transform options keep ES module imports as such on every platform
+// (`experimentalImportSupport`), which tree shaking needs (EXPO_UNSTABLE_TREE_SHAKING, set by
+// `npm run build:web` and by the phone release builds in eas.json). `inlineRequires` stays off:
+// on phones it brought a second copy of @sentry/core (its CommonJS build beside the ES one) and
+// moved the start-up order (the GraphQL client's module before crash reporting starts, the
+// language set-up into the first render).
 
 // zod re-exports every language of its error messages (`z.locales`), which tree shaking cannot
 // drop, on phones least of all; the app shows none of them (its checks log or drop what fails),
-// so only the English one its defaults name is bundled: its index as imported (the browser) and
-// as required (phones) each has a stand-in.
+// so only the English one its defaults name is bundled: its index as imported (both builds now
+// take this one) and as required each has a stand-in.
 const zodLocales = path.resolve(__dirname, 'node_modules/zod/v4/locales');
 const zodStandIns = new Map([
   [path.join(zodLocales, 'index.js'), path.resolve(__dirname, 'scripts/zodEnglishOnly.js')],
@@ -41,6 +34,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = resolution.type === 'sourceFile' && zodStandIns.get(resolution.filePath);
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
+
+// Phones take a package's ES build (`module`) before its CommonJS `main`, as the browser does, so
+// tree shaking can drop what nobody imports: graphql-tag's CommonJS build required all of graphql.
+config.resolver.resolverMainFields = ['react-native', 'browser', 'module', 'main'];
 
 // The two modes inline different settings: each keeps its own transform cache.
 config.cacheVersion = catalogue ? 'catalogue' : 'app';

@@ -9,6 +9,7 @@ import { projectRoot } from '../e2e/bundle';
 import { standInBuildEnv } from '../e2e/stand-in/settings';
 import { writeBlankApp } from './blankApp';
 import { packagesOf } from './bundleSize';
+import { startOrderOf, stepsInOrder } from './startOrder';
 
 type Run = { cwd: string; env: Record<string, string> };
 
@@ -41,11 +42,17 @@ const releaseShapedSettings = {
   APP_STORE_ID: '1000000001',
 };
 
+// Release builds for phones export with Expo's tree shaking (eas.json's build profiles set the
+// same), so the figure is the bundle that ships; the blank app is exported the same way.
+const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export type AndroidBundle = {
   hermesBytes: number;
   javaScriptBytes: number;
   modules: number;
   packages: [string, number][];
+  /** The start-up's steps as the bundle runs them. */
+  startSteps: string[];
 };
 
 async function exportAndroid(outputDir: string, where: Run): Promise<AndroidBundle> {
@@ -79,6 +86,7 @@ async function exportAndroid(outputDir: string, where: Run): Promise<AndroidBund
     javaScriptBytes: statSync(file).size,
     modules,
     packages,
+    startSteps: stepsInOrder(startOrderOf(file)),
   };
 }
 
@@ -86,12 +94,15 @@ async function exportAndroid(outputDir: string, where: Run): Promise<AndroidBund
 export function buildAndroidBundle(outputDir: string): Promise<AndroidBundle> {
   return exportAndroid(outputDir, {
     cwd: projectRoot,
-    env: { ...standInBuildEnv(), ...releaseShapedSettings },
+    env: { ...standInBuildEnv(), ...releaseShapedSettings, ...treeShaking },
   });
 }
 
 /** The blank Expo app's Android bundle: the app written into `appDir`, exported into `outputDir`. */
 export function buildBlankAndroidBundle(appDir: string, outputDir: string): Promise<AndroidBundle> {
   writeBlankApp(appDir);
-  return exportAndroid(outputDir, { cwd: appDir, env: { EXPO_NO_TELEMETRY: '1', CI: '1' } });
+  return exportAndroid(outputDir, {
+    cwd: appDir,
+    env: { EXPO_NO_TELEMETRY: '1', CI: '1', ...treeShaking },
+  });
 }

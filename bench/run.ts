@@ -18,6 +18,7 @@ import { buildAndroidBundle, buildBlankAndroidBundle, type AndroidBundle } from 
 import { BLANK_APP_TEXT, buildBlankApp } from './blankApp';
 import { timeAccountSizes } from './accountSizes';
 import { readBundle } from './bundleSize';
+import { startSteps } from './startOrder';
 import { line, ratio } from './measure';
 
 // Each pair times the blank app and the welcome screen in fresh contexts, in alternating order.
@@ -77,6 +78,11 @@ function printAndroid(bundle: AndroidBundle, blank: AndroidBundle): void {
     'of blank',
   );
   printLargest('  five largest packages (JavaScript)', bundle.packages);
+  const asWritten = startSteps.map(([name]) => name).join(' > ');
+  const asRun = bundle.startSteps.join(' > ');
+  console.log(
+    `  start order: ${asRun}${asRun === asWritten ? '' : ` (the code reads ${asWritten})`}`,
+  );
 }
 
 // Marks the moment a text first appears in the page, so the figure is the page's own clock

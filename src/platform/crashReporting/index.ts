@@ -1,4 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: the phone bundle's tree shaking keeps only what is named (a namespace import
+// would keep the whole SDK, its feedback widget and browser code included).
+import { captureException, init, wrap } from '@sentry/react-native';
 import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
@@ -68,16 +70,16 @@ export function startCrashReporting(dsn: string): void {
     // Nothing of the app reads them, and they would carry the weather request's position.
     enableNetworkBreadcrumbs: false,
   };
-  Sentry.init(options);
+  init(options);
   started = true;
 }
 
 /** Sends an exception of note; nothing happens while reporting is off. */
 export function reportError(error: unknown): void {
-  Sentry.captureException(error);
+  captureException(error);
 }
 
 /** The root component, wrapped so render errors are reported once reporting has started. */
 export function withCrashReporting(component: ComponentType): ComponentType {
-  return started ? Sentry.wrap(component) : component;
+  return started ? wrap(component) : component;
 }
