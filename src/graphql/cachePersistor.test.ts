@@ -23,7 +23,13 @@ function setUp(stored: string | null = null) {
     },
   };
   const cache = new InMemoryCache();
-  const persistor = createCachePersistor({ cache, storage, key: 'key', debounce: 1000 });
+  const persistor = createCachePersistor({
+    cache,
+    storage,
+    key: 'key',
+    debounce: 1000,
+    maxWait: 10000,
+  });
   return { cache, storage, persistor, values };
 }
 
@@ -56,6 +62,19 @@ describe('the cache persistor', () => {
     expect(JSON.parse(storage.writes[0])).toEqual({
       ROOT_QUERY: { __typename: 'Query', name: 'typed 49' },
     });
+  });
+
+  it('writes during a long burst of changes once the oldest has waited long enough', () => {
+    const { cache, storage, persistor } = setUp();
+    persistor.resume();
+    for (let key = 0; key < 120; key += 1) {
+      cache.writeQuery({ query: NAME, data: { name: `typed ${key}` } });
+      jest.advanceTimersByTime(100);
+    }
+    // 12 s of typing: one write at 10 s, the rest after the last second of quiet.
+    expect(storage.writes.map((text) => JSON.parse(text).ROOT_QUERY.name)).toEqual(['typed 99']);
+    jest.advanceTimersByTime(1000);
+    expect(storage.writes).toHaveLength(2);
   });
 
   it('writes nothing while paused, a waiting write included, until it resumes', () => {

@@ -11,6 +11,8 @@ type Options = {
   key: string;
   /** How long the cache must be still before it is written. */
   debounce: number;
+  /** The longest a change waits while the cache keeps changing. */
+  maxWait: number;
 };
 
 /** The cache's copy on the device: read in once, then written back as the cache changes. */
@@ -50,20 +52,31 @@ function reportDropped(dropped: readonly string[]): void {
 
 /**
  * Persistence of `cache` over `storage`. A burst of changes is written once, after `debounce`
- * of quiet: each write serialises the whole cache, years of check-ins included.
+ * of quiet (or `maxWait` into a long burst): each write serialises the whole cache, years of
+ * check-ins included.
  */
-export function createCachePersistor({ cache, storage, key, debounce }: Options): CachePersistor {
+export function createCachePersistor({
+  cache,
+  storage,
+  key,
+  debounce,
+  maxWait,
+}: Options): CachePersistor {
   let writing = false;
   /** The cache changed before writes began: it is written once they do. */
   let changedMeanwhile = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  /** When the oldest change not yet written was made; a busy user still gets it stored. */
+  let waitingSince: number | null = null;
 
   const cancel = () => {
     if (timer) clearTimeout(timer);
     timer = null;
+    waitingSince = null;
   };
   async function write(): Promise<void> {
     timer = null;
+    waitingSince = null;
     try {
       await storage.setItem(key, JSON.stringify(cache.extract()));
     } catch (error) {
@@ -72,8 +85,11 @@ export function createCachePersistor({ cache, storage, key, debounce }: Options)
     }
   }
   const schedule = () => {
+    const since = waitingSince ?? Date.now();
     cancel();
-    timer = setTimeout(() => void write(), debounce);
+    waitingSince = since;
+    const delay = Math.max(0, Math.min(debounce, since + maxWait - Date.now()));
+    timer = setTimeout(() => void write(), delay);
   };
   onCacheWrite(cache, () => {
     if (writing) schedule();

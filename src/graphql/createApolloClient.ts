@@ -24,6 +24,7 @@ import { OFFLINE_QUEUE_KEY } from './offlineQueue/storedMutations';
 export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
 /** How long the cache must be still before it is written to the device. */
 export const PERSIST_DEBOUNCE_MS = 1000;
+const PERSIST_MAX_WAIT_MS = 10_000;
 /** The user whose data the persisted cache holds. */
 export const CACHE_OWNER_KEY = 'apollo-cache-persist-owner';
 
@@ -99,6 +100,7 @@ const startPersistence = (cache: InMemoryCache): CachePersistor =>
     storage: createCacheStorage({ store: cacheStore, legacy: AsyncStorage }),
     key: CACHE_PERSIST_KEY,
     debounce: PERSIST_DEBOUNCE_MS,
+    maxWait: PERSIST_MAX_WAIT_MS,
   });
 
 /** A copy just read in held another run's pop-up and its pending rewrites: neither is live. */
