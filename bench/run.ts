@@ -139,7 +139,20 @@ async function timeWelcome(distDir: string, blankDir: string): Promise<void> {
   }
 }
 
+/** `BENCH_ONLY=accounts` runs the account sizes alone, over a bundle without source maps. */
+async function accountsOnly(): Promise<void> {
+  const workDir = mkdtempSync(path.join(tmpdir(), 'veltamo-bench-'));
+  const distDir = path.join(workDir, 'web');
+  try {
+    await buildBundle({ outputDir: distDir });
+    await timeAccountSizes(distDir);
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
+  if (process.env.BENCH_ONLY === 'accounts') return accountsOnly();
   runJestBenchmarks();
   const workDir = mkdtempSync(path.join(tmpdir(), 'veltamo-bench-'));
   const distDir = path.join(workDir, 'web');
