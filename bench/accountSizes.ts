@@ -311,6 +311,7 @@ export async function timeAccountSizes(distDir: string): Promise<void> {
     for (const size of SIZES) {
       const runs: Run[] = [];
       for (let run = 0; run < RUNS; run += 1) {
+        process.stderr.write(`account of ${size} check-ins, run ${run + 1} of ${RUNS}\n`);
         runs.push(await oneRun(browser, running.webUrl ?? '', size, run));
       }
       figures.push(runs);

@@ -139,12 +139,15 @@ async function timeWelcome(distDir: string, blankDir: string): Promise<void> {
   }
 }
 
-/** `BENCH_ONLY=accounts` runs the account sizes alone, over a bundle without source maps. */
+/**
+ * `BENCH_ONLY=accounts` runs the account sizes alone, over a bundle without source maps (or the
+ * one already built in `BENCH_WEB_DIR`).
+ */
 async function accountsOnly(): Promise<void> {
   const workDir = mkdtempSync(path.join(tmpdir(), 'veltamo-bench-'));
-  const distDir = path.join(workDir, 'web');
+  const distDir = process.env.BENCH_WEB_DIR ?? path.join(workDir, 'web');
   try {
-    await buildBundle({ outputDir: distDir });
+    if (!process.env.BENCH_WEB_DIR) await buildBundle({ outputDir: distDir });
     await timeAccountSizes(distDir);
   } finally {
     rmSync(workDir, { recursive: true, force: true });
