@@ -3,7 +3,7 @@
 // the page's own clock; the longest-task figures read the page's long-task log.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { dismissAchievementPopUps, fillCheckInSteps, openTab } from '../e2e/harness/app';
+import { dismissAchievementPopUps, fillCheckInSteps, homeTab, openTab } from '../e2e/harness/app';
 import { standInStore } from '../e2e/harness/standIn';
 
 /** After a road's last change shows, the work it leaves behind (cache writes, transitions). */
@@ -150,6 +150,17 @@ export async function scrollHistory(page: Page): Promise<Scroll> {
   };
 }
 
+/** Whatever pop-up an earlier check-in left open (the day's reflection, an achievement). */
+async function closePopUps(page: Page): Promise<void> {
+  const card = page.getByTestId('modal-card');
+  while (await card.isVisible()) {
+    const close = card.getByRole('button', { name: 'Close' });
+    const ok = card.getByRole('button', { name: 'Ok', exact: true });
+    await ((await close.isVisible()) ? close : ok).click();
+    await page.waitForTimeout(300);
+  }
+}
+
 /**
  * `OFFLINE_CHECK_INS` check-ins made offline, then the time from going online until the
  * stand-in holds them all.
@@ -162,6 +173,7 @@ export async function timeOfflineDrain(
   const before = (await standInStore.counts(email)).checkIns;
   await context.setOffline(true);
   for (let made = 0; made < OFFLINE_CHECK_INS; made += 1) {
+    await closePopUps(page);
     await fillCheckInSteps(page, {
       energyLevel: 5,
       feelingWord: `Away${made}`,
@@ -169,11 +181,7 @@ export async function timeOfflineDrain(
     });
     await page.getByRole('button', { name: 'Complete check in', exact: true }).click();
     await page.getByRole('button', { name: "I'm done", exact: true }).click();
-    await page
-      .getByText(`Away${made}`, { exact: true })
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    await homeTab(page).waitFor();
   }
   const started = Date.now();
   await context.setOffline(false);

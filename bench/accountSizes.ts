@@ -3,6 +3,9 @@
 // through the history, a check-in's completion and the longest main-thread task around each, the
 // device's copy of the cache, a reload to the first card, and going online with check-ins made
 // offline. Figures only (medians of a few runs, with their growth), never a test.
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { dismissAchievementPopUps, fillCheckInSteps } from '../e2e/harness/app';
@@ -27,7 +30,10 @@ import {
 } from './accountRoads';
 import { line, ratio } from './measure';
 
-const SIZES = [0, 3000, 10000];
+/** `BENCH_ACCOUNT_SIZES` (sizes with commas) narrows the accounts while a figure is worked on. */
+const SIZES: number[] = (process.env.BENCH_ACCOUNT_SIZES ?? '0,3000,10000')
+  .split(',')
+  .map((size: string) => Number(size));
 const RUNS = Number(process.env.BENCH_ACCOUNT_RUNS ?? 5);
 /** After the completion screen shows, the work a check-in leaves behind (its cache write). */
 const AFTER_COMPLETION_MS = 2000;
@@ -171,6 +177,11 @@ async function oneRun(browser: Browser, webUrl: string, size: number, run: numbe
       popUpsAfterReload,
       drainMs,
     };
+  } catch (error) {
+    const shot = path.join(tmpdir(), `veltamo-bench-${size}-${run}.png`);
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    process.stderr.write(`the page as it stood: ${shot}\n`);
+    throw error;
   } finally {
     await context.close();
   }

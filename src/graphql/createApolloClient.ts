@@ -8,6 +8,7 @@ import { removeFromStorage } from '@/platform/storage';
 import { config } from '@/config/config';
 import { cacheStore } from '@/platform/cacheStore';
 import { GET_ACTIVE_MODAL } from './activeModal';
+import { typePolicies } from './cachePolicies';
 import { withRestoreCheck } from './records/cacheRestoreCheck';
 import { createCacheStorage } from './cacheStorage';
 import { AuthLink } from './links/authLink';
@@ -152,7 +153,7 @@ export function createApolloClient({
     delay: { initial: 100, max: RETRY_MAX_DELAY, jitter: true },
     attempts: (attempt, operation) => offlineQueue.shouldRetry(attempt, operation),
   });
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({ typePolicies });
   const persistor = startPersistence(cache);
   const client = new ApolloClient({
     cache,

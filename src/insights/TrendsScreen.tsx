@@ -1,10 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { GET_CHECKINS, getLocationSetting, useCurrentCheckIns } from '@/check-in';
+import { getLocationSetting, useCurrentCheckIns, useWholeHistoryLoad } from '@/check-in';
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
 import { QueryStatus } from '@/core/content/QueryStatus';
 import { getLocaleDateFile } from '@/i18n';
@@ -61,13 +60,10 @@ export function TrendsScreen() {
   const [range, dispatch] = useReducer(trendsRangeReducer, t, initialTrendsRange);
   const locale = useRef(getLocaleDateFile());
   const locationSetting = useLocationSettingOnFocus();
-  const client = useApolloClient();
   const inSight = useIsFocused();
   // The whole history is asked for here, once each time Trends opens, not on the first screen's
-  // path; the cards read it from the cache.
-  useEffect(() => {
-    client.query({ query: GET_CHECKINS, fetchPolicy: 'network-only' }).catch(() => undefined);
-  }, [client]);
+  // path; the cards read it from the cache, the device's copy until the server's is written.
+  const history = useWholeHistoryLoad();
   useFocusEffect(
     useCallback(() => {
       locale.current = getLocaleDateFile();
@@ -112,12 +108,11 @@ export function TrendsScreen() {
   const rangeProps = { selectedFilter, dateRange };
   // Read here, above the screen's own sight provider: told directly, so the whole history is not
   // watched (and read again at every change) while Trends is out of sight.
-  const { loaded, error, refetch } = useCurrentCheckIns({ active: inSight });
-  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const { loaded } = useCurrentCheckIns({ active: inSight, cacheOnly: true });
   // The cards all read the check-in list: until it is there, none of them has anything to say.
   return (
     <TrendsInSight.Provider value={inSight}>
-      <QueryStatus loaded={loaded} error={error} onRetry={retry}>
+      <QueryStatus loaded={loaded} error={history.error} onRetry={history.retry}>
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trends">
           <TrendsFilterBar
             selectedFilter={selectedFilter}

@@ -24,10 +24,16 @@ export type DateRange = number | Date;
 /** False while the Trends screen is out of sight: its cards keep what they show. */
 export const TrendsInSight = createContext(true);
 
-/** The check-ins of the range (the whole list when no range is given). */
+/** The check-ins of the range (the whole list when no range is given), as the cache holds them. */
 export function useRangeCheckIns(dateRange?: DateRange, selectedFilter?: number) {
   const active = useContext(TrendsInSight);
-  return useCurrentCheckIns({ lastXDays: dateRange, dateRange, selectedFilter, active });
+  return useCurrentCheckIns({
+    lastXDays: dateRange,
+    dateRange,
+    selectedFilter,
+    active,
+    cacheOnly: true,
+  });
 }
 
 export function useAvgDailyEnergy(dateRange: DateRange, selectedFilter: number) {
