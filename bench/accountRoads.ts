@@ -109,26 +109,25 @@ export type Scroll = {
   heapMb: number;
 };
 
-/** Scrolls the history to its end and times the next page until the list grows. */
-function nextPage(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const list = document.querySelector<HTMLElement>('[data-testid="check-in-history"]');
-    if (!list) throw new Error('no history list on the page');
-    const before = list.scrollHeight;
-    const start = performance.now();
-    list.scrollTop = list.scrollHeight;
-    await new Promise<void>((resolve, reject) => {
-      const give = performance.now() + 60000;
-      const check = () => {
-        if (list.scrollHeight > before) resolve();
-        else if (performance.now() > give) reject(new Error('the history stopped growing'));
-        else requestAnimationFrame(check);
-      };
-      check();
-    });
-    return performance.now() - start;
-  });
-}
+/**
+ * Scrolls the history to its end and times the next page until the list grows. A string, as tsx
+ * would wrap the named helpers of a function with a helper the page does not have.
+ */
+const NEXT_PAGE = `new Promise((resolve, reject) => {
+  const list = document.querySelector('[data-testid="check-in-history"]');
+  if (!list) return reject(new Error('no history list on the page'));
+  const before = list.scrollHeight;
+  const start = performance.now();
+  list.scrollTop = list.scrollHeight;
+  const check = () => {
+    if (list.scrollHeight > before) resolve(performance.now() - start);
+    else if (performance.now() - start > 60000) reject(new Error('the history stopped growing'));
+    else requestAnimationFrame(check);
+  };
+  check();
+})`;
+
+const nextPage = (page: Page) => page.evaluate<number>(NEXT_PAGE);
 
 const meanOf = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
