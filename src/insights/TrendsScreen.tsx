@@ -24,7 +24,7 @@ import {
   type TrendsFilter,
 } from './range/trendsRange';
 import { AchievementsCard } from './achievements';
-import { TrendsInSight } from './insightHooks';
+import { TrendsInSight, TrendsLoadsHistory } from './insightHooks';
 import { TrendsFilterBar } from './TrendsFilterBar';
 import { WeatherCard } from './weather/WeatherCard';
 
@@ -111,33 +111,35 @@ export function TrendsScreen() {
   const { loaded } = useCurrentCheckIns({ active: inSight, cacheOnly: true });
   // The cards all read the check-in list: until it is there, none of them has anything to say.
   return (
-    <TrendsInSight.Provider value={inSight}>
-      <QueryStatus loaded={loaded} error={history.error} onRetry={history.retry}>
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trends">
-          <TrendsFilterBar
-            selectedFilter={selectedFilter}
-            dateRangeText={dateRangeText}
-            changeFilter={changeFilter}
-            currentToggleOptions={currentToggleOptions}
-          />
-          <SummaryCard {...rangeProps} />
-          <AvgEnergyCard {...rangeProps} />
-          <MostCommonWordsCard {...rangeProps} />
-          <MoodSummaryCard {...rangeProps} goToViewWords={moodWords} />
-          {selectedFilter === 2 || selectedFilter === 3 ? (
-            <AvgEnergyPerWeekdayCard {...rangeProps} />
-          ) : null}
-          <WhenYouCheckInCard {...rangeProps} goToViewWords={timeOfDayWords} />
-          {locationSetting ? (
-            <WeatherCard {...rangeProps} />
-          ) : (
-            <EnableWeather goToWeatherSetting={goToWeatherSetting} />
-          )}
-          <StreakCard />
-          <AchievementsCard />
-        </ScrollView>
-      </QueryStatus>
-    </TrendsInSight.Provider>
+    <TrendsLoadsHistory.Provider value>
+      <TrendsInSight.Provider value={inSight}>
+        <QueryStatus loaded={loaded} error={history.error} onRetry={history.retry}>
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trends">
+            <TrendsFilterBar
+              selectedFilter={selectedFilter}
+              dateRangeText={dateRangeText}
+              changeFilter={changeFilter}
+              currentToggleOptions={currentToggleOptions}
+            />
+            <SummaryCard {...rangeProps} />
+            <AvgEnergyCard {...rangeProps} />
+            <MostCommonWordsCard {...rangeProps} />
+            <MoodSummaryCard {...rangeProps} goToViewWords={moodWords} />
+            {selectedFilter === 2 || selectedFilter === 3 ? (
+              <AvgEnergyPerWeekdayCard {...rangeProps} />
+            ) : null}
+            <WhenYouCheckInCard {...rangeProps} goToViewWords={timeOfDayWords} />
+            {locationSetting ? (
+              <WeatherCard {...rangeProps} />
+            ) : (
+              <EnableWeather goToWeatherSetting={goToWeatherSetting} />
+            )}
+            <StreakCard />
+            <AchievementsCard />
+          </ScrollView>
+        </QueryStatus>
+      </TrendsInSight.Provider>
+    </TrendsLoadsHistory.Provider>
   );
 }
 

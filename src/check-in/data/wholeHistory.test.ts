@@ -1,0 +1,42 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable, of, throwError } from 'rxjs';
+
+import { GET_CHECKINS, type CheckIn } from './checkInQueries';
+import { loadWholeHistory } from './wholeHistory';
+
+const row = (n: number, feelingWord = `word-${n}`): CheckIn => ({
+  __typename: 'CheckIn',
+  id: `c${n}`,
+  energyLevel: 1 + (n % 10),
+  feelingWord,
+  feelingContext: n % 2 ? null : 'context',
+  createdDate: new Date(Date.UTC(2026, 0, 1) - n * 3600 * 1000).toISOString(),
+  weather: n % 3 ? { __typename: 'WeatherInfo', weatherId: 800, weatherIcon: '01d' } : null,
+});
+
+function clientAnswering(answer: () => Observable<ApolloLink.Result>) {
+  return new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(answer) });
+}
+
+const cachedList = (client: ApolloClient) =>
+  client.readQuery({ query: GET_CHECKINS })?.checkIns ?? null;
+
+describe('loadWholeHistory', () => {
+  it('writes every row of a long answer, in order, over what the cache held', async () => {
+    const answer = Array.from({ length: 1234 }, (_, n) => row(n));
+    const client = clientAnswering(() => of({ data: { checkIns: answer } }));
+    client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [row(3, 'stale'), row(9999)] } });
+
+    await loadWholeHistory(client);
+
+    expect(cachedList(client)).toEqual(answer);
+  });
+
+  it('leaves the cached list as it was when the request fails', async () => {
+    const client = clientAnswering(() => throwError(() => new Error('offline')));
+    client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [row(1)] } });
+
+    await expect(loadWholeHistory(client)).rejects.toThrow('offline');
+    expect(cachedList(client)).toEqual([row(1)]);
+  });
+});
