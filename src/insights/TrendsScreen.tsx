@@ -3,7 +3,14 @@ import { useCallback, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { getLocationSetting, useCurrentCheckIns, useWholeHistoryLoad } from '@/check-in';
+import {
+  getLocationSetting,
+  rangeStart,
+  timeOf,
+  useCurrentCheckIns,
+  useWholeHistoryLoad,
+  type CheckIn,
+} from '@/check-in';
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
 import { QueryStatus } from '@/core/content/QueryStatus';
 import { getLocaleDateFile } from '@/i18n';
@@ -22,6 +29,7 @@ import {
   trendsRangeReducer,
   type RangeContext,
   type TrendsFilter,
+  type TrendsRange,
 } from './range/trendsRange';
 import { AchievementsCard } from './achievements';
 import { TrendsInSight, TrendsLoadsHistory } from './insightHooks';
@@ -51,6 +59,17 @@ function useLocationSettingOnFocus() {
     }, []),
   );
   return locationSetting;
+}
+
+/** Whether a list that holds only the newest check-ins so far reaches back to the range's start. */
+function reachesBack(
+  list: readonly CheckIn[],
+  range: Pick<TrendsRange, 'dateRange' | 'selectedFilter'>,
+) {
+  const { dateRange, selectedFilter } = range;
+  const start = rangeStart({ lastXDays: dateRange, dateRange, selectedFilter }, new Date());
+  const oldest = list.at(-1);
+  return start !== undefined && oldest !== undefined && timeOf(oldest.createdDate) <= start;
 }
 
 /** The Trends tab: the range filter and every insight card over the chosen range. */
@@ -108,12 +127,14 @@ export function TrendsScreen() {
   const rangeProps = { selectedFilter, dateRange };
   // Read here, above the screen's own sight provider: told directly, so the whole history is not
   // watched (and read again at every change) while Trends is out of sight.
-  const { loaded } = useCurrentCheckIns({ active: inSight, cacheOnly: true });
+  const { loaded, checkIns } = useCurrentCheckIns({ active: inSight, cacheOnly: true });
+  // While the history comes in newest first, a range is drawn once the rows it needs are there.
+  const ready = loaded && (!history.partial || reachesBack(checkIns, rangeProps));
   // The cards all read the check-in list: until it is there, none of them has anything to say.
   return (
     <TrendsLoadsHistory.Provider value>
       <TrendsInSight.Provider value={inSight}>
-        <QueryStatus loaded={loaded} error={history.error} onRetry={history.retry}>
+        <QueryStatus loaded={ready} error={history.error} onRetry={history.retry}>
           <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trends">
             <TrendsFilterBar
               selectedFilter={selectedFilter}

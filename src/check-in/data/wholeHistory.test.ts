@@ -32,6 +32,35 @@ describe('loadWholeHistory', () => {
     expect(cachedList(client)).toEqual(answer);
   });
 
+  it('grows an absent list newest first, and changes a held one once, when whole', async () => {
+    const answer = Array.from({ length: 900 }, (_, n) => row(n));
+    const lengthsSeen = async (held: CheckIn[] | null) => {
+      const client = clientAnswering(() => of({ data: { checkIns: answer } }));
+      if (held) client.writeQuery({ query: GET_CHECKINS, data: { checkIns: held } });
+      const lengths: number[] = [];
+      const progress: boolean[] = [];
+      const stop = client.cache.watch({
+        query: GET_CHECKINS,
+        optimistic: true,
+        callback: (diff) => {
+          const list = (diff.result as { checkIns?: CheckIn[] } | null)?.checkIns;
+          if (diff.complete && list) lengths.push(list.length);
+        },
+      });
+      await loadWholeHistory(client, (whole) => progress.push(whole));
+      stop();
+      expect(cachedList(client)).toEqual(answer);
+      return { lengths: [...new Set(lengths)], progress };
+    };
+
+    expect(await lengthsSeen(null)).toEqual({
+      lengths: [400, 800, 900],
+      progress: [false, false, false, true],
+    });
+    // The held list is all the readers see until the whole one replaces it.
+    expect(await lengthsSeen([row(1)])).toEqual({ lengths: [1, 900], progress: [true] });
+  });
+
   it('leaves the cached list as it was when the request fails', async () => {
     const client = clientAnswering(() => throwError(() => new Error('offline')));
     client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [row(1)] } });

@@ -1,4 +1,4 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import { gql, type ApolloClient, type Reference } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -46,35 +46,84 @@ function writeRows(client: ApolloClient, rows: readonly CheckIn[]): void {
   });
 }
 
-/**
- * The whole history from the server into the cache without holding the screen: years of
- * check-ins written in one go take half a second, so the answer is taken past the cache, its
- * rows written a slice per task, and the list set last, so its readers change once.
- */
-export async function loadWholeHistory(client: ApolloClient): Promise<void> {
-  const { data } = await client.query({ query: GET_CHECKINS, fetchPolicy: 'no-cache' });
-  const rows = data?.checkIns ?? [];
-  for (let start = 0; start < rows.length; start += ROWS_PER_TASK) {
-    writeRows(client, rows.slice(start, start + ROWS_PER_TASK));
-    await nextTask();
+/** Whether the cache holds a list already (the device's copy, or an earlier visit's). */
+function holdsList(client: ApolloClient): boolean {
+  let found = false;
+  client.cache.modify({
+    fields: {
+      checkIns: (value: unknown) => {
+        found = true;
+        return value;
+      },
+    },
+  });
+  return found;
+}
+
+/** Sets the list to the rows written so far: references only, no row is read or written. */
+function setList(client: ApolloClient, ids: readonly string[], first: boolean): void {
+  if (first) {
+    client.cache.writeQuery({
+      query: HISTORY_LIST,
+      data: { checkIns: ids.map((id) => ({ __typename: CHECK_IN_TYPE, id })) },
+    });
+    return;
   }
-  client.cache.writeQuery({
-    query: HISTORY_LIST,
-    data: { checkIns: rows.map(({ id }) => ({ __typename: CHECK_IN_TYPE, id })) },
+  client.cache.modify({
+    fields: {
+      checkIns: (_: unknown, { toReference }) =>
+        ids.map((id) => toReference({ __typename: CHECK_IN_TYPE, id }) as Reference),
+    },
   });
 }
 
 /**
+ * The whole history from the server into the cache without holding the screen: years of
+ * check-ins written and read back in one go take over a second, so the answer is taken past the
+ * cache and its rows written a slice per task, newest first. With no list on the device yet the
+ * list grows with each slice, so the recent ranges show at once (`onProgress` tells when it is
+ * whole); a list the device holds stays until the new one is complete, then changes once, and
+ * only its changed rows are read again.
+ */
+export async function loadWholeHistory(
+  client: ApolloClient,
+  onProgress: (complete: boolean) => void = () => undefined,
+): Promise<void> {
+  const { data } = await client.query({ query: GET_CHECKINS, fetchPolicy: 'no-cache' });
+  const rows = data?.checkIns ?? [];
+  const growing = !holdsList(client);
+  const ids: string[] = [];
+  for (let start = 0; start < rows.length; start += ROWS_PER_TASK) {
+    const slice = rows.slice(start, start + ROWS_PER_TASK);
+    writeRows(client, slice);
+    for (const { id } of slice) ids.push(id);
+    if (growing) {
+      setList(client, ids, start === 0);
+      onProgress(false);
+    }
+    await nextTask();
+  }
+  setList(client, ids, !holdsList(client));
+  onProgress(true);
+}
+
+/**
  * Asks for the whole history once when the screen mounts; its readers take it from the cache
- * (`useCurrentCheckIns` with `cacheOnly`). The failure, and a way to ask again.
+ * (`useCurrentCheckIns` with `cacheOnly`). Whether the cache holds only the newest part of it
+ * yet, the failure, and a way to ask again.
  */
 export function useWholeHistoryLoad() {
   const client = useApolloClient();
   const [error, setError] = useState<unknown>(undefined);
+  // True while the cache holds only the newest part of a list that is still coming in.
+  const [partial, setPartial] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
-    loadWholeHistory(client).catch((failure: unknown) => {
+    const progress = (whole: boolean) => {
+      if (current) setPartial(!whole);
+    };
+    loadWholeHistory(client, progress).catch((failure: unknown) => {
       if (current) setError(failure);
     });
     return () => {
@@ -85,5 +134,5 @@ export function useWholeHistoryLoad() {
     setError(undefined);
     setAttempt((count) => count + 1);
   }, []);
-  return { error, retry };
+  return { error, partial, retry };
 }

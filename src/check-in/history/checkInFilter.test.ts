@@ -1,5 +1,5 @@
 import { DaysSinceDate } from '@/i18n/dates/dateUtils';
-import { filterCheckIns, rangeCheckIns, type RangeOptions } from './checkInFilter';
+import { filterCheckIns, rangeCheckIns, rangeStart, type RangeOptions } from './checkInFilter';
 import type { CheckIn } from '../data/checkInQueries';
 
 const at = (local: string): CheckIn => ({
@@ -96,6 +96,18 @@ describe('filterCheckIns', () => {
     expect(
       filterCheckIns(autumn, { selectedFilter: 1, dateRange }, now).map(({ id }) => id),
     ).toEqual(['2024-10-27T00:00:00.000', '2024-11-02T23:00:00']);
+  });
+});
+
+describe('rangeStart', () => {
+  it.each<[string, RangeOptions, string | undefined]>([
+    ['the last 7 days: midnight six days ago', { lastXDays: 7 }, '2024-03-06T00:00:00'],
+    ['the last 30 days', { lastXDays: 30 }, '2024-02-12T00:00:00'],
+    ['a month', { selectedFilter: 2, dateRange: now }, '2024-03-01T00:00:00'],
+    ['a year', { selectedFilter: 3, dateRange: now }, '2024-01-01T00:00:00'],
+    ['no range', {}, undefined],
+  ])('%s', (_case, options, start) => {
+    expect(rangeStart(options, now)).toBe(start && new Date(start).getTime());
   });
 });
 

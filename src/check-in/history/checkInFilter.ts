@@ -31,7 +31,7 @@ function rangeOf(selectedFilter: number, dateRange: RangeOptions['dateRange']) {
 }
 
 /** A stored timestamp (ISO text, or epoch milliseconds as digits) as epoch milliseconds. */
-const timeOf = (createdDate: string) =>
+export const timeOf = (createdDate: string) =>
   /^\d+$/.test(createdDate) ? Number(createdDate) : new Date(createdDate).getTime();
 
 /** Each list's timestamps, read once: a list is not changed in place, a change is a new list. */
@@ -73,6 +73,18 @@ export function filterCheckIns(
   const after = range.after.getTime();
   const before = range.before.getTime();
   return keepWhere(checkIns, (time) => time > after && time < before);
+}
+
+/** The first instant (epoch ms) a range can hold; undefined for one open to the past. */
+export function rangeStart(
+  { lastXDays = 0, selectedFilter = 0, dateRange }: RangeOptions,
+  now: Date,
+  timeZone: string = getDeviceTimeZone(),
+): number | undefined {
+  if (lastXDays === 7 || lastXDays === 30) {
+    return selectedFilter === 0 ? dayCounter(now, timeZone).startOf(lastXDays - 1) : undefined;
+  }
+  return rangeOf(selectedFilter, dateRange)?.after.getTime();
 }
 
 /** Results by range for each list the cache has handed out. */
