@@ -83,7 +83,7 @@ const HistoryRow = memo(function HistoryRow({ item, onEnableWeather, ...shown }:
   );
 });
 
-/** Screens of rows kept drawn above and below the visible one, whatever has been paged in. */
+/** The rows kept drawn, in screen heights around the visible one, however many are paged in. */
 const WINDOW_SCREENS = 5;
 
 /** The greeting and the paged history of check-in cards, ten at a time. */
