@@ -32,7 +32,7 @@ describe('loadWholeHistory', () => {
     expect(cachedList(client)).toEqual(answer);
   });
 
-  it('grows an absent list newest first, and changes a held one once, when whole', async () => {
+  it('sets an absent list to the newest rows first, and changes a held one once, when whole', async () => {
     const answer = Array.from({ length: 900 }, (_, n) => row(n));
     const lengthsSeen = async (held: CheckIn[] | null) => {
       const client = clientAnswering(() => of({ data: { checkIns: answer } }));
@@ -54,8 +54,8 @@ describe('loadWholeHistory', () => {
     };
 
     expect(await lengthsSeen(null)).toEqual({
-      lengths: [400, 800, 900],
-      progress: [false, false, false, true],
+      lengths: [400, 900],
+      progress: [false, true],
     });
     // The held list is all the readers see until the whole one replaces it.
     expect(await lengthsSeen([row(1)])).toEqual({ lengths: [1, 900], progress: [true] });

@@ -1,4 +1,6 @@
 import { gql, type ApolloClient, type Reference } from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { Kind, OperationTypeNode, type DocumentNode, type FieldNode } from 'graphql';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -46,6 +48,37 @@ function writeRows(client: ApolloClient, rows: readonly CheckIn[]): void {
   });
 }
 
+/**
+ * Reads rows ahead with the list query's own row selection (as its readers run it), so the
+ * cache's result for each row is ready when the list is set and its readers read it in one go.
+ */
+function rowReader(client: ApolloClient): (id: string) => void {
+  const list = client.documentTransform.transformDocument(GET_CHECKINS);
+  const field = getMainDefinition(list).selectionSet.selections.find(
+    (selection): selection is FieldNode =>
+      selection.kind === Kind.FIELD && selection.name.value === 'checkIns',
+  );
+  if (!field?.selectionSet) return () => undefined;
+  const row: DocumentNode = {
+    kind: Kind.DOCUMENT,
+    definitions: [
+      {
+        kind: Kind.OPERATION_DEFINITION,
+        operation: OperationTypeNode.QUERY,
+        selectionSet: field.selectionSet,
+      },
+    ],
+  };
+  return (id) => {
+    client.cache.diff({
+      query: row,
+      id: client.cache.identify({ __typename: CHECK_IN_TYPE, id }),
+      optimistic: true,
+      returnPartialData: true,
+    });
+  };
+}
+
 /** Whether the cache holds a list already (the device's copy, or an earlier visit's). */
 function holdsList(client: ApolloClient): boolean {
   let found = false;
@@ -80,10 +113,9 @@ function setList(client: ApolloClient, ids: readonly string[], first: boolean): 
 /**
  * The whole history from the server into the cache without holding the screen: years of
  * check-ins written and read back in one go take over a second, so the answer is taken past the
- * cache and its rows written a slice per task, newest first. With no list on the device yet the
- * list grows with each slice, so the recent ranges show at once (`onProgress` tells when it is
- * whole); a list the device holds stays until the new one is complete, then changes once, and
- * only its changed rows are read again.
+ * cache and its rows written (and read ahead) a slice per task, newest first. With no list on the
+ * device yet the newest slice is the list at once, so the recent ranges show (`onProgress` tells
+ * when it is whole); otherwise the list the device holds stays until the new one is complete.
  */
 export async function loadWholeHistory(
   client: ApolloClient,
@@ -92,13 +124,17 @@ export async function loadWholeHistory(
   const { data } = await client.query({ query: GET_CHECKINS, fetchPolicy: 'no-cache' });
   const rows = data?.checkIns ?? [];
   const growing = !holdsList(client);
+  const readAhead = rowReader(client);
   const ids: string[] = [];
   for (let start = 0; start < rows.length; start += ROWS_PER_TASK) {
     const slice = rows.slice(start, start + ROWS_PER_TASK);
     writeRows(client, slice);
-    for (const { id } of slice) ids.push(id);
-    if (growing) {
-      setList(client, ids, start === 0);
+    for (const { id } of slice) {
+      ids.push(id);
+      readAhead(id);
+    }
+    if (growing && start === 0) {
+      setList(client, ids, true);
       onProgress(false);
     }
     await nextTask();
