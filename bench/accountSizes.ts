@@ -1,18 +1,39 @@
 // Accounts of 0, 3,000 and 10,000 check-ins (about 3 and 10 years) in Chromium at 390 px against
-// the stand-ins: sign-in to the first history card, a check-in's completion and the longest
-// main-thread task around it, the device's copy of the cache, and a reload to the first card.
-// Figures only (medians of a few runs, with their growth over the empty account), never a test.
+// the stand-ins: sign-in to the first history card, opening Trends and changing its range, paging
+// through the history, a check-in's completion and the longest main-thread task around each, the
+// device's copy of the cache, a reload to the first card, and going online with check-ins made
+// offline. Figures only (medians of a few runs, with their growth), never a test.
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
-import { dismissAchievementPopUps, fillCheckInSteps, openTab } from '../e2e/harness/app';
+import { dismissAchievementPopUps, fillCheckInSteps } from '../e2e/harness/app';
 import { launchChromium } from '../e2e/harness/browser';
 import { yearsOfCheckIns } from '../e2e/harness/checkInHistory';
 import { readDeviceCache, waitUntilPersisted } from '../e2e/harness/deviceCache';
 import { newAccount, standInStore } from '../e2e/harness/standIn';
 import { startStandIns } from '../e2e/stand-in/start';
+import {
+  backToHistory,
+  HISTORY_PAGES,
+  longestTask,
+  OFFLINE_CHECK_INS,
+  pageNow,
+  SETTLE_MS,
+  scrollHistory,
+  timeOfflineDrain,
+  timeRangeChange,
+  timeTrendsOpen,
+  type Scroll,
+  type Timed,
+} from './accountRoads';
 import { line, ratio } from './measure';
 
-const SIZES = [0, 3000, 10000];
+/** `BENCH_ACCOUNT_SIZES` (sizes with commas) narrows the accounts while a figure is worked on. */
+const SIZES: number[] = (process.env.BENCH_ACCOUNT_SIZES ?? '0,3000,10000')
+  .split(',')
+  .map((size: string) => Number(size));
 const RUNS = Number(process.env.BENCH_ACCOUNT_RUNS ?? 5);
 /** After the completion screen shows, the work a check-in leaves behind (its cache write). */
 const AFTER_COMPLETION_MS = 2000;
@@ -21,17 +42,21 @@ const EMPTY_TEXT = /^Complete a check in and it will appear here/;
 type Run = {
   signInMs: number;
   signInLongestTaskMs: number;
+  trendsOpen: Timed;
+  rangeChange: Timed;
+  /** None for an account with fewer pages than the scroll asks for. */
+  scroll?: Scroll;
   completionMs: number;
   completionLongestTaskMs: number;
   persistedChars: number;
   persistedCheckIns: number;
   reloadMs: number;
   popUpsAfterReload: number;
+  drainMs: number;
 };
 
 declare global {
   interface Window {
-    veltamoLongTasks?: { start: number; duration: number }[];
     veltamoClickAt?: number;
     veltamoShownAt?: number;
   }
@@ -45,21 +70,6 @@ function watchLongTasks(): void {
       window.veltamoLongTasks?.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
-}
-
-const pageNow = (page: Page) => page.evaluate(() => performance.now());
-
-function longestTask(page: Page, from: number, to: number): Promise<number> {
-  return page.evaluate(
-    ([start, end]) =>
-      Math.max(
-        0,
-        ...(window.veltamoLongTasks ?? [])
-          .filter((task) => task.start + task.duration > start && task.start < end)
-          .map((task) => task.duration),
-      ),
-    [from, to],
-  );
 }
 
 /** The first card: the newest check-in's word, or the empty history's text. */
@@ -120,9 +130,10 @@ async function oneRun(browser: Browser, webUrl: string, size: number, run: numbe
     await dismissAchievementPopUps(page);
 
     // Trends asks for the whole history, so the device's copy holds every check-in.
-    await openTab(page, 'Trends');
-    await page.getByTestId('trends').waitFor();
-    await openTab(page, 'Home');
+    const trendsOpen = await timeTrendsOpen(page);
+    const rangeChange = await timeRangeChange(page);
+    await backToHistory(page);
+    const scroll = size >= (HISTORY_PAGES + 1) * 10 ? await scrollHistory(page) : undefined;
 
     const entry = { energyLevel: 7, feelingWord: `Steady${run}`, feelingContext: 'Measured' };
     await fillCheckInSteps(page, entry);
@@ -150,16 +161,27 @@ async function oneRun(browser: Browser, webUrl: string, size: number, run: numbe
     await firstCard(page, entry.feelingWord).waitFor({ timeout: 120000 });
     const reloadMs = Date.now() - reloaded;
     const popUpsAfterReload = await countPopUps(page);
+    await dismissAchievementPopUps(page);
+    const drainMs = await timeOfflineDrain(context, page, account.email);
     return {
       signInMs,
       signInLongestTaskMs,
+      trendsOpen,
+      rangeChange,
+      scroll,
       completionMs: shownAt - clickAt,
       completionLongestTaskMs,
       persistedChars,
       persistedCheckIns,
       reloadMs,
       popUpsAfterReload,
+      drainMs,
     };
+  } catch (error) {
+    const shot = path.join(tmpdir(), `veltamo-bench-${size}-${run}.png`);
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    process.stderr.write(`the page as it stood: ${shot}\n`);
+    throw error;
   } finally {
     await context.close();
   }
@@ -195,13 +217,32 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+const NOT_MEASURED = '–';
+
+/** Growth from the empty account (and from 3,000 to 10,000, which stays near 3.3 if linear). */
+function growth(values: (number | undefined)[]): string[] {
+  const [empty, some, many] = values;
+  const of = (top: number | undefined, base: number | undefined) =>
+    top !== undefined && base !== undefined && base > 0 ? ratio(top / base) : NOT_MEASURED;
+  return [of(some, empty), of(many, empty), of(many, some)];
+}
+
 function printFigures(figures: Run[][]): void {
   const sizes = SIZES.map((size) => size.toLocaleString('en-US'));
-  const row = (label: string, pick: (run: Run) => number, unit: (value: number) => string) => {
-    const values = figures.map((runs) => median(runs.map(pick)));
-    const growth =
-      values[0] > 0 ? [ratio(values[1] / values[0]), ratio(values[2] / values[0])] : [];
-    line(label, ...values.map(unit), ...growth);
+  const row = (
+    label: string,
+    pick: (run: Run) => number | undefined,
+    unit: (value: number) => string,
+  ) => {
+    const values = figures.map((runs) => {
+      const picked = runs.map(pick).filter((value) => value !== undefined);
+      return picked.length ? median(picked) : undefined;
+    });
+    line(
+      label,
+      ...values.map((value) => (value === undefined ? NOT_MEASURED : unit(value))),
+      ...growth(values),
+    );
   };
   const msUnit = (value: number) => `${Math.round(value)} ms`;
   console.log('');
@@ -210,9 +251,38 @@ function printFigures(figures: Run[][]): void {
     ...sizes,
     `${sizes[1]} / 0`,
     `${sizes[2]} / 0`,
+    `${sizes[2]} / ${sizes[1]}`,
   );
   row('sign-in → first history card', (run) => run.signInMs, msUnit);
   row('  longest main-thread task', (run) => run.signInLongestTaskMs, msUnit);
+  row('Trends tab → its cards', (run) => run.trendsOpen.ms, msUnit);
+  row(
+    `  longest task, to ${SETTLE_MS / 1000} s after`,
+    (run) => run.trendsOpen.longestTaskMs,
+    msUnit,
+  );
+  row('"Month" → the redrawn cards', (run) => run.rangeChange.ms, msUnit);
+  row(
+    `  longest task, to ${SETTLE_MS / 1000} s after`,
+    (run) => run.rangeChange.longestTaskMs,
+    msUnit,
+  );
+  row(
+    `history, pages 1-5 (of ${HISTORY_PAGES}), per page`,
+    (run) => run.scroll?.firstPagesMs,
+    msUnit,
+  );
+  row(
+    `  pages ${HISTORY_PAGES - 4}-${HISTORY_PAGES}, per page`,
+    (run) => run.scroll?.lastPagesMs,
+    msUnit,
+  );
+  row('  longest task while paging', (run) => run.scroll?.longestTaskMs, msUnit);
+  row(
+    '  heap after the pages (collected)',
+    (run) => run.scroll?.heapMb,
+    (value) => `${value.toFixed(0)} MB`,
+  );
   row('"Complete check in" → "Check In Complete"', (run) => run.completionMs, msUnit);
   row(
     `  longest task, to ${AFTER_COMPLETION_MS / 1000} s after`,
@@ -236,6 +306,11 @@ function printFigures(figures: Run[][]): void {
       (runs) => `${runs.reduce((sum, run) => sum + run.popUpsAfterReload, 0)} of ${runs.length}`,
     ),
   );
+  row(
+    `online → the stand-in holds ${OFFLINE_CHECK_INS} offline check-ins`,
+    (run) => run.drainMs,
+    msUnit,
+  );
 }
 
 /** Runs the accounts against the stand-ins serving `distDir`, and prints the figures. */
@@ -247,6 +322,7 @@ export async function timeAccountSizes(distDir: string): Promise<void> {
     for (const size of SIZES) {
       const runs: Run[] = [];
       for (let run = 0; run < RUNS; run += 1) {
+        process.stderr.write(`account of ${size} check-ins, run ${run + 1} of ${RUNS}\n`);
         runs.push(await oneRun(browser, running.webUrl ?? '', size, run));
       }
       figures.push(runs);

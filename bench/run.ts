@@ -152,7 +152,23 @@ async function timeWelcome(distDir: string, blankDir: string): Promise<void> {
   }
 }
 
+/**
+ * `BENCH_ONLY=accounts` runs the account sizes alone, over a bundle without source maps (or the
+ * one already built in `BENCH_WEB_DIR`).
+ */
+async function accountsOnly(): Promise<void> {
+  const workDir = mkdtempSync(path.join(tmpdir(), 'veltamo-bench-'));
+  const distDir = process.env.BENCH_WEB_DIR ?? path.join(workDir, 'web');
+  try {
+    if (!process.env.BENCH_WEB_DIR) await buildBundle({ outputDir: distDir });
+    await timeAccountSizes(distDir);
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
+  if (process.env.BENCH_ONLY === 'accounts') return accountsOnly();
   runJestBenchmarks();
   const workDir = mkdtempSync(path.join(tmpdir(), 'veltamo-bench-'));
   const distDir = path.join(workDir, 'web');

@@ -125,6 +125,11 @@ export const standInStore = {
     inspect<UserData & { account: { sub: string; activeRefreshTokens: number } }>(
       `/users/${encodeURIComponent(email)}`,
     ),
+  /** How many records an account holds: cheap enough to poll while the app talks. */
+  counts: (email: string) =>
+    inspect<{ checkIns: number; reflections: number }>(
+      `/users/${encodeURIComponent(email)}/counts`,
+    ),
   operations: () =>
     inspect<{ operationName: string | null; email: string | null }[]>('/operations'),
   clearOperations: () => inspect('/operations', { method: 'DELETE' }),

@@ -27,6 +27,7 @@ function account(store: StandInStore, user: IdentityUser) {
  *
  *   GET  /users                                 accounts
  *   GET  /users/:email                          one account and all its GraphQL records
+ *   GET  /users/:email/counts                   { checkIns, reflections }, for polling
  *   POST /users/:email/revoke-refresh-tokens    { revoked }
  *   POST /users/:email/check-ins                { checkIns: [...] } → { added, total }
  *   GET  /operations   DELETE /operations       GraphQL operations received, oldest first
@@ -49,6 +50,9 @@ export function inspectionHandler(store: StandInStore, reseed: () => void) {
     } else if ((match = /^GET \/users\/([^/]+)$/.exec(route))) {
       const user = userOrThrow(store, match[1]);
       sendJson(res, 200, { account: account(store, user), ...store.dataOf(user) });
+    } else if ((match = /^GET \/users\/([^/]+)\/counts$/.exec(route))) {
+      const data = store.dataOf(userOrThrow(store, match[1]));
+      sendJson(res, 200, { checkIns: data.checkIns.length, reflections: data.reflections.length });
     } else if ((match = /^POST \/users\/([^/]+)\/revoke-refresh-tokens$/.exec(route))) {
       sendJson(res, 200, { revoked: store.revokeRefreshTokens(userOrThrow(store, match[1])) });
     } else if ((match = /^POST \/users\/([^/]+)\/check-ins$/.exec(route))) {

@@ -33,6 +33,8 @@ export {
 } from './data/checkInData';
 export { CHECK_IN_TYPE, CURRENT_CHECK_IN_ID, type CurrentCheckIn } from './data/checkInDefaults';
 export { useCurrentCheckIns, useHasCheckedInToday } from './data/checkInHooks';
+export { useWholeHistoryLoad } from './data/wholeHistory';
+export { rangeStart, timeOf } from './history/checkInFilter';
 export {
   GET_CHECKINS,
   GET_CHECKINS_STATS,

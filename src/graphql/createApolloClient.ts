@@ -8,6 +8,7 @@ import { config } from '@/config/config';
 import { cacheStore } from '@/platform/cacheStore';
 import { GET_ACTIVE_MODAL } from './activeModal';
 import { createCachePersistor, type CachePersistor } from './cachePersistor';
+import { typePolicies } from './cachePolicies';
 import { createCacheStorage } from './cacheStorage';
 import { AuthLink } from './links/authLink';
 import type { AuthService } from './authService';
@@ -171,7 +172,7 @@ export function createApolloClient({
       return offlineQueue.shouldRetry(attempt, operation);
     },
   });
-  const cache = new InMemoryCache();
+  const cache = new InMemoryCache({ typePolicies });
   const persistor = startPersistence(cache);
   const client = new ApolloClient({
     cache,

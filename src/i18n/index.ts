@@ -8,5 +8,6 @@ export {
 } from './i18n';
 export * from './languages';
 export * from './dates/dateUtils';
+export * from './dates/dayCounter';
 export * from './catalogues/keyRules';
 export { closingMark, localDecimal, percentText, quoted, typeset, withColon } from './numberText';

@@ -1,10 +1,16 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { GET_CHECKINS, getLocationSetting, useCurrentCheckIns } from '@/check-in';
+import {
+  getLocationSetting,
+  rangeStart,
+  timeOf,
+  useCurrentCheckIns,
+  useWholeHistoryLoad,
+  type CheckIn,
+} from '@/check-in';
 import { faEventTypes, faLogEvent, type FaEventName } from '@/core/analytics';
 import { QueryStatus } from '@/core/content/QueryStatus';
 import { getLocaleDateFile } from '@/i18n';
@@ -23,9 +29,10 @@ import {
   trendsRangeReducer,
   type RangeContext,
   type TrendsFilter,
+  type TrendsRange,
 } from './range/trendsRange';
 import { AchievementsCard } from './achievements';
-import { TrendsInSight } from './insightHooks';
+import { TrendsInSight, TrendsLoadsHistory } from './insightHooks';
 import { TrendsFilterBar } from './TrendsFilterBar';
 import { WeatherCard } from './weather/WeatherCard';
 
@@ -54,6 +61,17 @@ function useLocationSettingOnFocus() {
   return locationSetting;
 }
 
+/** Whether a list that holds only the newest check-ins so far reaches back to the range's start. */
+function reachesBack(
+  list: readonly CheckIn[],
+  range: Pick<TrendsRange, 'dateRange' | 'selectedFilter'>,
+) {
+  const { dateRange, selectedFilter } = range;
+  const start = rangeStart({ lastXDays: dateRange, dateRange, selectedFilter }, new Date());
+  const oldest = list.at(-1);
+  return start !== undefined && oldest !== undefined && timeOf(oldest.createdDate) <= start;
+}
+
 /** The Trends tab: the range filter and every insight card over the chosen range. */
 export function TrendsScreen() {
   const { t } = useTranslation();
@@ -61,13 +79,10 @@ export function TrendsScreen() {
   const [range, dispatch] = useReducer(trendsRangeReducer, t, initialTrendsRange);
   const locale = useRef(getLocaleDateFile());
   const locationSetting = useLocationSettingOnFocus();
-  const client = useApolloClient();
   const inSight = useIsFocused();
   // The whole history is asked for here, once each time Trends opens, not on the first screen's
-  // path; the cards read it from the cache.
-  useEffect(() => {
-    client.query({ query: GET_CHECKINS, fetchPolicy: 'network-only' }).catch(() => undefined);
-  }, [client]);
+  // path; the cards read it from the cache, the device's copy until the server's is written.
+  const history = useWholeHistoryLoad();
   useFocusEffect(
     useCallback(() => {
       locale.current = getLocaleDateFile();
@@ -112,37 +127,40 @@ export function TrendsScreen() {
   const rangeProps = { selectedFilter, dateRange };
   // Read here, above the screen's own sight provider: told directly, so the whole history is not
   // watched (and read again at every change) while Trends is out of sight.
-  const { loaded, error, refetch } = useCurrentCheckIns({ active: inSight });
-  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const { loaded, checkIns } = useCurrentCheckIns({ active: inSight, cacheOnly: true });
+  // While the history comes in newest first, a range is drawn once the rows it needs are there.
+  const ready = loaded && (!history.partial || reachesBack(checkIns, rangeProps));
   // The cards all read the check-in list: until it is there, none of them has anything to say.
   return (
-    <TrendsInSight.Provider value={inSight}>
-      <QueryStatus loaded={loaded} error={error} onRetry={retry}>
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trends">
-          <TrendsFilterBar
-            selectedFilter={selectedFilter}
-            dateRangeText={dateRangeText}
-            changeFilter={changeFilter}
-            currentToggleOptions={currentToggleOptions}
-          />
-          <SummaryCard {...rangeProps} />
-          <AvgEnergyCard {...rangeProps} />
-          <MostCommonWordsCard {...rangeProps} />
-          <MoodSummaryCard {...rangeProps} goToViewWords={moodWords} />
-          {selectedFilter === 2 || selectedFilter === 3 ? (
-            <AvgEnergyPerWeekdayCard {...rangeProps} />
-          ) : null}
-          <WhenYouCheckInCard {...rangeProps} goToViewWords={timeOfDayWords} />
-          {locationSetting ? (
-            <WeatherCard {...rangeProps} />
-          ) : (
-            <EnableWeather goToWeatherSetting={goToWeatherSetting} />
-          )}
-          <StreakCard />
-          <AchievementsCard />
-        </ScrollView>
-      </QueryStatus>
-    </TrendsInSight.Provider>
+    <TrendsLoadsHistory.Provider value>
+      <TrendsInSight.Provider value={inSight}>
+        <QueryStatus loaded={ready} error={history.error} onRetry={history.retry}>
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trends">
+            <TrendsFilterBar
+              selectedFilter={selectedFilter}
+              dateRangeText={dateRangeText}
+              changeFilter={changeFilter}
+              currentToggleOptions={currentToggleOptions}
+            />
+            <SummaryCard {...rangeProps} />
+            <AvgEnergyCard {...rangeProps} />
+            <MostCommonWordsCard {...rangeProps} />
+            <MoodSummaryCard {...rangeProps} goToViewWords={moodWords} />
+            {selectedFilter === 2 || selectedFilter === 3 ? (
+              <AvgEnergyPerWeekdayCard {...rangeProps} />
+            ) : null}
+            <WhenYouCheckInCard {...rangeProps} goToViewWords={timeOfDayWords} />
+            {locationSetting ? (
+              <WeatherCard {...rangeProps} />
+            ) : (
+              <EnableWeather goToWeatherSetting={goToWeatherSetting} />
+            )}
+            <StreakCard />
+            <AchievementsCard />
+          </ScrollView>
+        </QueryStatus>
+      </TrendsInSight.Provider>
+    </TrendsLoadsHistory.Provider>
   );
 }
 

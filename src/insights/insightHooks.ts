@@ -24,10 +24,17 @@ export type DateRange = number | Date;
 /** False while the Trends screen is out of sight: its cards keep what they show. */
 export const TrendsInSight = createContext(true);
 
-/** The check-ins of the range (the whole list when no range is given). */
+/**
+ * True under the Trends screen, which loads the whole history into the cache itself: its cards
+ * only read the cache. A card shown on its own asks for the list.
+ */
+export const TrendsLoadsHistory = createContext(false);
+
+/** The check-ins of the range (the whole list when no range is given), as the cache holds them. */
 export function useRangeCheckIns(dateRange?: DateRange, selectedFilter?: number) {
   const active = useContext(TrendsInSight);
-  return useCurrentCheckIns({ lastXDays: dateRange, dateRange, selectedFilter, active });
+  const cacheOnly = useContext(TrendsLoadsHistory);
+  return useCurrentCheckIns({ lastXDays: dateRange, dateRange, selectedFilter, active, cacheOnly });
 }
 
 export function useAvgDailyEnergy(dateRange: DateRange, selectedFilter: number) {

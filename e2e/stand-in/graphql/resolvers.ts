@@ -67,14 +67,27 @@ function feelingWord(value: unknown): string {
   return word;
 }
 
+/** Each date is read once, not at every comparison: histories run to thousands. */
 function newestFirst(checkIns: CheckInRecord[]): CheckInRecord[] {
-  return [...checkIns].sort((a, b) => Date.parse(b.createdDate) - Date.parse(a.createdDate));
+  return checkIns
+    .map((record) => ({ record, time: Date.parse(record.createdDate) }))
+    .sort((a, b) => b.time - a.time)
+    .map(({ record }) => record);
 }
 
 function checkInView(data: UserData, record: CheckInRecord) {
   const weather = data.weatherInfos.find((w) => w.id === record.weatherInfoId) ?? null;
   const { weatherInfoId, ...fields } = record;
   return { ...fields, weather };
+}
+
+/** The check-ins as the API shows them, each with its weather record, found by id in one map. */
+function checkInViews(data: UserData, records: CheckInRecord[]) {
+  const weatherById = new Map(data.weatherInfos.map((weather) => [weather.id, weather]));
+  return records.map(({ weatherInfoId, ...fields }) => ({
+    ...fields,
+    weather: (weatherInfoId && weatherById.get(weatherInfoId)) || null,
+  }));
 }
 
 function ownCheckIn(data: UserData, id: unknown): CheckInRecord {
@@ -163,7 +176,7 @@ export function createResolvers(store: StandInStore) {
       },
       checkIns: (_: unknown, __: Args, context: Context) => {
         const data = dataOf(context);
-        return newestFirst(data.checkIns).map((c) => checkInView(data, c));
+        return checkInViews(data, newestFirst(data.checkIns));
       },
       checkInsWithPagination: (
         _: unknown,
@@ -176,7 +189,7 @@ export function createResolvers(store: StandInStore) {
         const end = limit === null || limit === undefined ? all.length : start + Math.max(0, limit);
         return {
           total: all.length,
-          checkIns: all.slice(start, end).map((c) => checkInView(data, c)),
+          checkIns: checkInViews(data, all.slice(start, end)),
         };
       },
       stats: (_: unknown, { params }: { params: Input }, context: Context) => {

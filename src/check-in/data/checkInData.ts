@@ -152,8 +152,11 @@ const FIRST_PAGE = { offset: 0, limit: PAGE_SIZE };
 
 type PageField = { __typename?: string; total?: number; checkIns?: Reference[] };
 
+/** The paged history is kept as one list from the first page (see the cache's type policies). */
 function isFirstPage(storeFieldName: string): boolean {
-  const args = storeFieldName.slice(storeFieldName.indexOf('(') + 1, -1);
+  const open = storeFieldName.indexOf('(');
+  if (open < 0) return true;
+  const args = storeFieldName.slice(open + 1, -1);
   if (!args) return true;
   try {
     const { offset } = JSON.parse(args) as { offset?: number | null };

@@ -22,6 +22,8 @@ import {
 
 type Options = RangeOptions & {
   reloadData?: boolean;
+  /** Reads what the cache holds and asks for nothing (the screen loads the list itself). */
+  cacheOnly?: boolean;
   /**
    * False while nothing shows the list (a screen out of sight): the last list is kept and the
    * cache is not read again at every change, which costs a read of the whole history each time.
@@ -37,9 +39,10 @@ export function useCurrentCheckIns({
   selectedFilter = 0,
   dateRange,
   active = true,
+  cacheOnly = false,
 }: Options = {}) {
   const { data, loading, error, refetch } = useQuery(GET_CHECKINS, {
-    fetchPolicy: reloadData ? 'cache-and-network' : 'cache-first',
+    fetchPolicy: cacheOnly ? 'cache-only' : reloadData ? 'cache-and-network' : 'cache-first',
     skip: !active,
   });
   const settled = useWaitForDependentRequests(data);

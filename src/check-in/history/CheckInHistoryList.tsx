@@ -1,7 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ErrorView } from '@/core/content/ErrorView';
 import type { HomeTopTabsParamList } from '@/navigation/routes';
@@ -12,7 +19,7 @@ import { CheckInCard } from './card/CheckInCard';
 import { CheckInHistoryHeader } from './CheckInHistoryHeader';
 import { useCheckinPagination } from '../data/checkInHooks';
 import type { CheckIn } from '../data/checkInQueries';
-import { appendPage, nextPageOffset, PAGE_SIZE } from './historyPaging';
+import { nextPageOffset, PAGE_SIZE } from './historyPaging';
 
 const LOADING_ROW = { id: '-1' } as const;
 type Row = CheckIn | typeof LOADING_ROW;
@@ -54,6 +61,30 @@ type Props = {
   handleEnableWeatherPress: () => void;
   locationPermission?: boolean | null;
 };
+
+type RowProps = Omit<Props, 'handleEnableWeatherPress'> & {
+  item: CheckIn;
+  expanded: boolean;
+  onSelected: (id?: string) => void;
+  style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  onEnableWeather: () => void;
+};
+
+/**
+ * One card and its separator, drawn again only when its record (the cache keeps an unchanged
+ * record's object) or what it shows of the list changes, not at every new page.
+ */
+const HistoryRow = memo(function HistoryRow({ item, onEnableWeather, ...shown }: RowProps) {
+  return (
+    <>
+      <CheckInCard {...item} {...shown} handleEnableWeatherPress={onEnableWeather} />
+      <View style={styles.separator} />
+    </>
+  );
+});
+
+/** The rows kept drawn, in screen heights around the visible one, however many are paged in. */
+const WINDOW_SCREENS = 5;
 
 /** The greeting and the paged history of check-in cards, ten at a time. */
 export function CheckInHistoryList({ handleEnableWeatherPress, locationPermission }: Props) {
@@ -105,10 +136,8 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
     const next = nextPageOffset(offset.current, page.total);
     if (next === undefined) return;
     offset.current = next;
-    void fetchMore({
-      variables: { offset: next, limit: PAGE_SIZE },
-      updateQuery: (loaded, { fetchMoreResult }) => appendPage(loaded, fetchMoreResult),
-    }).catch(() => undefined);
+    // The cache's merge puts the page after the rows before it; nothing else is written again.
+    void fetchMore({ variables: { offset: next, limit: PAGE_SIZE } }).catch(() => undefined);
   };
 
   // Offline, a page that cannot come is not waited for: the rows the device knows show.
@@ -127,22 +156,23 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
     const grew = rows.length > last.rows;
     measured.current = { rows: rows.length, height, before: grew ? (last.height ?? 0) : 0 };
   };
-  const renderItem = ({ item, index }: { item: Row; index: number }) => {
-    if (!('feelingWord' in item)) return <LoadingRow />;
-    return (
-      <>
-        <CheckInCard
-          {...item}
+  const [fadeStyle] = useState(() => ({ opacity }));
+  const renderItem = useCallback(
+    ({ item, index }: { item: Row; index: number }) =>
+      'feelingWord' in item ? (
+        <HistoryRow
+          item={item}
           expanded={item.id === expandedId}
           onSelected={setExpandedId}
-          style={index === 0 && newCheckIn ? { opacity } : undefined}
-          handleEnableWeatherPress={handleEnableWeatherPress}
+          style={index === 0 && newCheckIn ? fadeStyle : undefined}
+          onEnableWeather={handleEnableWeatherPress}
           locationPermission={locationPermission}
         />
-        <View style={styles.separator} />
-      </>
-    );
-  };
+      ) : (
+        <LoadingRow />
+      ),
+    [expandedId, newCheckIn, fadeStyle, handleEnableWeatherPress, locationPermission],
+  );
 
   return (
     <Animated.FlatList
@@ -157,6 +187,9 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
       onEndReached={onEndReached}
       onContentSizeChange={onContentSizeChange}
       onEndReachedThreshold={0.1}
+      initialNumToRender={PAGE_SIZE}
+      maxToRenderPerBatch={PAGE_SIZE}
+      windowSize={WINDOW_SCREENS}
       ListHeaderComponent={<CheckInHistoryHeader imageStyle={imageStyle} />}
       ListEmptyComponent={
         failed ? (

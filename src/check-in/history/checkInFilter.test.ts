@@ -1,5 +1,5 @@
 import { DaysSinceDate } from '@/i18n/dates/dateUtils';
-import { filterCheckIns, rangeCheckIns, type RangeOptions } from './checkInFilter';
+import { filterCheckIns, rangeCheckIns, rangeStart, type RangeOptions } from './checkInFilter';
 import type { CheckIn } from '../data/checkInQueries';
 
 const at = (local: string): CheckIn => ({
@@ -73,6 +73,19 @@ describe('filterCheckIns', () => {
     expect(ids(options)).toEqual(expected);
   });
 
+  it('reads a date stored as epoch milliseconds in every kind of range', () => {
+    const epoch = [
+      { ...at('2024-03-11T21:00:00'), createdDate: String(Date.parse('2024-03-11T21:00:00')) },
+    ];
+    const ranges: RangeOptions[] = [
+      { lastXDays: 7, selectedFilter: 0 },
+      { selectedFilter: 1, dateRange: new Date('2024-03-16T23:59:59.999') },
+      { selectedFilter: 2, dateRange: now },
+      { selectedFilter: 3, dateRange: now },
+    ];
+    for (const range of ranges) expect(filterCheckIns(epoch, range, now)).toEqual(epoch);
+  });
+
   it('keeps a week across the autumn change to seven calendar days', () => {
     const autumn = [
       '2024-10-26T23:59:59.999',
@@ -83,6 +96,18 @@ describe('filterCheckIns', () => {
     expect(
       filterCheckIns(autumn, { selectedFilter: 1, dateRange }, now).map(({ id }) => id),
     ).toEqual(['2024-10-27T00:00:00.000', '2024-11-02T23:00:00']);
+  });
+});
+
+describe('rangeStart', () => {
+  it.each<[string, RangeOptions, string | undefined]>([
+    ['the last 7 days: midnight six days ago', { lastXDays: 7 }, '2024-03-06T00:00:00'],
+    ['the last 30 days', { lastXDays: 30 }, '2024-02-12T00:00:00'],
+    ['a month', { selectedFilter: 2, dateRange: now }, '2024-03-01T00:00:00'],
+    ['a year', { selectedFilter: 3, dateRange: now }, '2024-01-01T00:00:00'],
+    ['no range', {}, undefined],
+  ])('%s', (_case, options, start) => {
+    expect(rangeStart(options, now)).toBe(start && new Date(start).getTime());
   });
 });
 
@@ -108,6 +133,22 @@ describe('rangeCheckIns', () => {
     const after = rangeCheckIns(grown, march, now);
     expect(after).not.toBe(before.march);
     expect(after).toEqual([newest, ...before.march]);
+  });
+
+  it('moves the rolling week on at local midnight in a half-hour zone, within one UTC hour', () => {
+    const zone = 'Asia/Kolkata';
+    // Noon on 9 June in Kolkata: the week asked on the 15th holds it, the week of the 16th not.
+    const old = [{ ...at('2026-06-09T06:30:00Z'), createdDate: '2026-06-09T06:30:00Z' }];
+    const week = { lastXDays: 7, selectedFilter: 0 };
+    const lateOn15th = new Date('2026-06-15T18:20:00Z'); // 23:50 in Kolkata
+    const earlyOn16th = new Date('2026-06-15T18:40:00Z'); // 00:10 in Kolkata, the same UTC hour
+
+    expect(rangeCheckIns(old, week, lateOn15th, zone)).toHaveLength(1);
+    expect(rangeCheckIns(old, week, earlyOn16th, zone)).toHaveLength(0);
+    expect(filterCheckIns(old, week, earlyOn16th, zone)).toHaveLength(0);
+    expect(rangeCheckIns(old, { lastXDays: 30, selectedFilter: 0 }, earlyOn16th, zone)).toEqual(
+      old,
+    );
   });
 
   it('moves the rolling week on with the clock', () => {

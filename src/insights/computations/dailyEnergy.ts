@@ -3,7 +3,7 @@ import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subDays } from 'date-fns/subDays';
 
-import { DaysSinceDate, formatDayNumeric, formatMonthLetter, formatShortDayByLocale } from '@/i18n';
+import { dayCounter, formatDayNumeric, formatMonthLetter, formatShortDayByLocale } from '@/i18n';
 import { checkInDate, type InsightCheckIn, type InsightRange } from './insightCheckIn';
 
 /** One bar: its label and mean energy times ten (0 to 100; 0 for no check-ins). */
@@ -35,9 +35,13 @@ function dayKey(date: Date): number {
  */
 function lastDays(checkIns: readonly InsightCheckIn[], days: number, now: Date): EnergyBar[] {
   const sums = emptySums(days);
+  const counter = dayCounter(now);
+  // Only the bars' days (and tomorrow, counted as today) are worked out, however long the list.
+  const from = counter.startOf(days - 1);
+  const until = counter.startOf(-2);
   for (const { createdDate, energyLevel } of checkIns) {
-    const index = DaysSinceDate(createdDate, now);
-    if (index >= 0 && index < days) add(sums, index, energyLevel);
+    const time = checkInDate(createdDate).getTime();
+    if (time >= from && time < until) add(sums, counter.daysSince(time), energyLevel);
   }
   return Array.from({ length: days }, (_, position) => {
     const index = days - 1 - position;
