@@ -81,11 +81,11 @@ function historyWords(page: Page): Promise<string[]> {
 }
 
 /** The list draws only the rows near the screen: it is read from the top down, a stretch at a time. */
-async function wholeHistoryWords(page: Page): Promise<string[]> {
+async function wholeHistoryWords(page: Page, count = expectedOrder.length): Promise<string[]> {
   const list = page.getByTestId('check-in-history');
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
   const seen: string[] = [];
-  for (let step = 0; step < 30 && seen.length < expectedOrder.length; step += 1) {
+  for (let step = 0; step < 30 && seen.length < count; step += 1) {
     for (const word of await historyWords(page)) if (!seen.includes(word)) seen.push(word);
     await list.evaluate((element) => element.scrollBy({ top: 400 }));
     await page.waitForTimeout(100);
@@ -137,10 +137,10 @@ describe('check-ins made offline', () => {
         await page.getByRole('button', { name: "I'm done", exact: true }).click();
         await homeTab(page).waitFor();
         await visibleText(page, entry.feelingWord).waitFor();
-        const shown = await historyWords(page);
+        const soFar = expectedOrder.slice(WORDS.length - 1 - index);
         assert.deepEqual(
-          shown,
-          expectedOrder.slice(WORDS.length - 1 - index),
+          await wholeHistoryWords(page, soFar.length),
+          soFar,
           'all so far, in order',
         );
       }
