@@ -488,6 +488,27 @@ describe('the queue on the device', () => {
     expect(nobody.server.requests).toHaveLength(3);
   });
 
+  it('writes nothing back at a start that takes nothing, so a change made meanwhile stays', async () => {
+    setOffline();
+    const before = build({ userId: 'user-1' });
+    await before.cacheRestored;
+    void createCheckIn(before.client, 9);
+    await waitFor(async () => expect(await storedQueue()).toHaveLength(1));
+    before.offlineQueue.stop();
+    await before.offlineQueue.flushed();
+
+    // Only the writes from here on count.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    const nobody = build({ userId: undefined });
+    nobody.auth.getUserId.mockResolvedValue(null);
+    await nobody.cacheRestored;
+    await settle();
+    await nobody.offlineQueue.flushed();
+    expect(setItem.mock.calls.filter(([key]) => key === OFFLINE_QUEUE_KEY)).toEqual([]);
+    expect(await storedQueue()).toHaveLength(1);
+  });
+
   it('keeps a waiting mutation stored for its user when another signs in meanwhile', async () => {
     setOffline();
     const { client, server, auth, cacheRestored, offlineQueue, startSession } = build();

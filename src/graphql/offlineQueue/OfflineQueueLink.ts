@@ -272,8 +272,11 @@ export class OfflineQueueLink extends ApolloLink {
       this.owners.set(record.id, Promise.resolve(record.userId));
       this.pendingReplays.add(record.id);
     });
-    this.records = [...mine, ...this.records];
-    this.persist();
+    // Taking nothing, it writes nothing: the stored copy may be another open tab's, changed since.
+    if (mine.length || this.records.length) {
+      this.records = [...mine, ...this.records];
+      this.persist();
+    }
     this.replayInsertAt = 0;
     mine.forEach((record) => this.replay(record));
     this.markReady();
