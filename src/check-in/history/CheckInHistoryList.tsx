@@ -96,13 +96,18 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
     variables: { offset: 0, limit: PAGE_SIZE },
     notifyOnNetworkStatusChange: true,
   });
-  // What the device holds is what shows: a query whose request waits (a refetch held offline)
-  // hears no cache change, so the rows added meanwhile would never reach the screen through it.
+  // Offline, a page that cannot come is not waited for: the rows the device knows show.
+  const offline = useIsOffline();
+  // Offline, what the device holds is what shows: a query whose request waits (a refetch held in
+  // the queue) hears no cache change, so the rows added meanwhile would never reach the screen
+  // through it. Online the query's own answer is the list (a second watch would redraw it twice).
   const { data: cached } = useCheckinPagination({
     variables: { offset: 0, limit: PAGE_SIZE },
     fetchPolicy: 'cache-only',
+    skip: !offline,
   });
-  const page = cached?.checkInsWithPagination ?? data?.checkInsWithPagination;
+  const page =
+    (offline ? cached : undefined)?.checkInsWithPagination ?? data?.checkInsWithPagination;
   const [initialLoading, setInitialLoading] = useState(true);
   if (initialLoading && page) setInitialLoading(false);
   const [expandedId, setExpandedId] = useState<string | undefined>(undefined);
@@ -140,8 +145,6 @@ export function CheckInHistoryList({ handleEnableWeatherPress, locationPermissio
     void fetchMore({ variables: { offset: next, limit: PAGE_SIZE } }).catch(() => undefined);
   };
 
-  // Offline, a page that cannot come is not waited for: the rows the device knows show.
-  const offline = useIsOffline();
   // A first page that failed is said so, with a way to ask again, never left on "Loading".
   const failed = initialLoading && !offline && error !== undefined;
   const waiting = initialLoading && !offline && !failed;
