@@ -27,11 +27,58 @@ const zodStandIns = new Map([
   [path.join(zodLocales, 'index.js'), path.resolve(__dirname, 'scripts/zodEnglishOnly.js')],
   [path.join(zodLocales, 'index.cjs'), path.resolve(__dirname, 'scripts/zodEnglishOnly.cjs')],
 ]);
+// react-native-gesture-handler requires react-native-reanimated whole (an optional CommonJS
+// require), which keeps all of it, its layout animations above all, in the bundle: it gets a
+// stand-in that names only what the gestures use.
+const reanimatedForGestures = path.resolve(__dirname, 'scripts/reanimatedForGestures.js');
+const gesturesWrapper = path.join(
+  'react-native-gesture-handler',
+  'src',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.ts',
+);
+// reanimated's browser-only modules, which phones never call.
+const reanimatedSource = path.resolve(__dirname, 'node_modules/react-native-reanimated/src');
+const reanimatedWebOnly = new Set(
+  [
+    'layoutReanimation/web/index.ts',
+    'layoutReanimation/web/domUtils.ts',
+    'ReanimatedModule/js-reanimated/index.ts',
+  ].map((file) => path.join(reanimatedSource, file)),
+);
+const webOnlyStandIn = path.resolve(__dirname, 'scripts/reanimatedWebOnly.js');
+// The crash-reporting SDK's feedback form, which the app never opens.
+const feedbackProvider = path.resolve(
+  __dirname,
+  'node_modules/@sentry/react-native/dist/js/feedback/FeedbackWidgetProvider.js',
+);
+const feedbackStandIn = path.resolve(__dirname, 'scripts/sentryFeedbackLeftOut.js');
+// Expo's development tools client, reached only in development.
+const devTools = path.resolve(__dirname, 'node_modules/@expo/devtools/build/index.js');
+const devToolsStandIn = path.resolve(__dirname, 'scripts/devToolsLeftOut.js');
+
+function standInFor(filePath, { platform, dev }) {
+  if (zodStandIns.has(filePath)) return zodStandIns.get(filePath);
+  if (platform !== 'web' && reanimatedWebOnly.has(filePath)) return webOnlyStandIn;
+  if (filePath === feedbackProvider) return feedbackStandIn;
+  if (!dev && filePath === devTools) return devToolsStandIn;
+  return null;
+}
+
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.endsWith(gesturesWrapper)
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedForGestures };
+  }
   const resolve = baseResolveRequest ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
-  const standIn = resolution.type === 'sourceFile' && zodStandIns.get(resolution.filePath);
+  const standIn =
+    resolution.type === 'sourceFile' &&
+    standInFor(resolution.filePath, { platform, dev: context.dev });
   return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 

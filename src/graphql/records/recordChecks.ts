@@ -1,4 +1,19 @@
-import * as z from 'zod/mini';
+import {
+  array,
+  boolean,
+  literal,
+  looseObject,
+  minLength,
+  nullable,
+  nullish,
+  number,
+  optional,
+  refine,
+  string,
+  union,
+  unknown,
+  type ZodMiniType,
+} from 'zod/mini';
 
 // What the screens read of each server record. A field a query did not select may be absent,
 // but a field that is present must be what the screens expect: one unreadable date or a null
@@ -11,61 +26,60 @@ export function isReadableDate(value: string): boolean {
   return Number.isFinite(time) && !Number.isNaN(new Date(time).getTime());
 }
 
-const id = z.union([z.string().check(z.minLength(1)), z.number()]);
-const number = z.number().check(z.refine(Number.isFinite));
-const text = z.string();
-const date = z.string().check(z.refine(isReadableDate));
-const optional = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
+const id = union([string().check(minLength(1)), number()]);
+const finiteNumber = number().check(refine(Number.isFinite));
+const text = string();
+const date = string().check(refine(isReadableDate));
 
-const weatherInfo = z.looseObject({
-  id: optional(id),
-  weatherId: optional(number),
-  weatherIcon: optional(text),
+const weatherInfo = looseObject({
+  id: nullish(id),
+  weatherId: nullish(finiteNumber),
+  weatherIcon: nullish(text),
 });
 
-const checkIn = z.looseObject({
+const checkIn = looseObject({
   id,
-  energyLevel: z.optional(number),
-  feelingWord: z.optional(text),
-  feelingContext: optional(text),
+  energyLevel: optional(finiteNumber),
+  feelingWord: optional(text),
+  feelingContext: nullish(text),
   // The server has check-ins without a time: they show without a date.
-  createdDate: z.optional(z.union([z.literal(''), date])),
-  weather: optional(weatherInfo),
+  createdDate: optional(union([literal(''), date])),
+  weather: nullish(weatherInfo),
 });
 
-const reflection = z.looseObject({
+const reflection = looseObject({
   id,
-  cmsId: optional(text),
-  unlockDate: optional(date),
-  viewedDate: optional(date),
-  completedDate: optional(date),
-  comment: optional(text),
+  cmsId: nullish(text),
+  unlockDate: nullish(date),
+  viewedDate: nullish(date),
+  completedDate: nullish(date),
+  comment: nullish(text),
 });
 
-const achievement = z.looseObject({
+const achievement = looseObject({
   id,
-  type: z.optional(text),
-  slots: optional(number),
-  slotsUnlocked: optional(number),
-  slotsToBeUnlocked: optional(number),
-  textNone: optional(text),
-  textLastUnlocked: optional(text),
-  textNextUnlocked: optional(text),
-  textCompleted: optional(text),
-  completedDate: optional(date),
-  viewedDate: optional(date),
+  type: optional(text),
+  slots: nullish(finiteNumber),
+  slotsUnlocked: nullish(finiteNumber),
+  slotsToBeUnlocked: nullish(finiteNumber),
+  textNone: nullish(text),
+  textLastUnlocked: nullish(text),
+  textNextUnlocked: nullish(text),
+  textCompleted: nullish(text),
+  completedDate: nullish(date),
+  viewedDate: nullish(date),
 });
 
-const userSetting = z.looseObject({
+const userSetting = looseObject({
   id,
-  type: z.optional(text),
-  platform: optional(text),
-  active: optional(z.boolean()),
-  meta: z.optional(z.nullable(z.array(z.looseObject({})))),
+  type: optional(text),
+  platform: nullish(text),
+  active: nullish(boolean()),
+  meta: optional(nullable(array(looseObject({})))),
 });
 
 /** The checked record types, by the type name the cache files them under. */
-export const recordSchemas: Record<string, z.ZodMiniType> = {
+export const recordSchemas: Record<string, ZodMiniType> = {
   CheckIn: checkIn,
   WeatherInfo: weatherInfo,
   Reflection: reflection,
@@ -73,11 +87,11 @@ export const recordSchemas: Record<string, z.ZodMiniType> = {
   UserSetting: userSetting,
 };
 
-const stats = z.looseObject({ currentStreak: number, longestStreak: number });
-const checkInPage = z.looseObject({ total: number, checkIns: z.array(z.unknown()) });
+const stats = looseObject({ currentStreak: finiteNumber, longestStreak: finiteNumber });
+const checkInPage = looseObject({ total: finiteNumber, checkIns: array(unknown()) });
 
-type ListField = { kind: 'list'; record: z.ZodMiniType; typename: string };
-type RecordField = { kind: 'record'; schema: z.ZodMiniType; list?: ListField & { key: string } };
+type ListField = { kind: 'list'; record: ZodMiniType; typename: string };
+type RecordField = { kind: 'record'; schema: ZodMiniType; list?: ListField & { key: string } };
 
 const listOf = (typename: string): ListField => ({
   kind: 'list',
@@ -180,7 +194,7 @@ export type ShowableCache = { cache: StoredCache; dropped: string[] };
 type Shown = { value: unknown; changed: boolean };
 
 /** A stored list without the entries that do not read as showable records once resolved. */
-function showableList(list: unknown[], record: z.ZodMiniType, cache: StoredCache): Shown {
+function showableList(list: unknown[], record: ZodMiniType, cache: StoredCache): Shown {
   const kept = list.filter((entry) => record.safeParse(resolveRefs(entry, cache)).success);
   const changed = kept.length !== list.length;
   return { value: changed ? kept : list, changed };

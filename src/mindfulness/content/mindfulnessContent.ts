@@ -1,4 +1,19 @@
-import { z } from 'zod/mini';
+import {
+  array,
+  catch as orFallback,
+  type core,
+  extend,
+  minLength,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+  type ZodMiniType,
+} from 'zod/mini';
 
 /** Goals and exercises name each other by identifiers compared by type and value. */
 export type ContentId = string | number;
@@ -48,58 +63,56 @@ export type MindfulnessContent = {
 /** Exercises without a usable position go after every other. */
 export const LAST_POSITION = Number.MAX_SAFE_INTEGER;
 
-const id = z.union([z.string().check(z.minLength(1)), z.number()]);
-const idList = z.pipe(
-  z.array(z.unknown()),
-  z.transform((values) =>
-    values.filter((value): value is ContentId => id.safeParse(value).success),
-  ),
+const id = union([string().check(minLength(1)), number()]);
+const idList = pipe(
+  array(unknown()),
+  transform((values) => values.filter((value): value is ContentId => id.safeParse(value).success)),
 );
 
-const strictGoal = z.object({ id, title: z.string(), imageUrl: z.string() });
-const lenientGoal = z.extend(strictGoal, { imageUrl: z.catch(z.string(), '') });
+const strictGoal = object({ id, title: string(), imageUrl: string() });
+const lenientGoal = extend(strictGoal, { imageUrl: orFallback(string(), '') });
 
-const strictContent = z.object({
-  text: z.optional(z.string()),
-  video: z.optional(z.string()),
-  audio: z.optional(z.string()),
+const strictContent = object({
+  text: optional(string()),
+  video: optional(string()),
+  audio: optional(string()),
 });
 
-const strictExercise = z.object({
+const strictExercise = object({
   id,
-  title: z.string(),
-  duration: z.string(),
-  description: z.string(),
-  benefits: z.string(),
-  backgroundImage: z.string(),
-  url: z.optional(z.string()),
-  type: z.string(),
-  teacher: z.object({ name: z.string(), background: z.string() }),
-  position: z.number(),
-  goals: z.array(id),
+  title: string(),
+  duration: string(),
+  description: string(),
+  benefits: string(),
+  backgroundImage: string(),
+  url: optional(string()),
+  type: string(),
+  teacher: object({ name: string(), background: string() }),
+  position: number(),
+  goals: array(id),
   content: strictContent,
 });
 
-const mendedText = z.catch(z.string(), '');
-const mendedOptionalText = z.catch(z.optional(z.string()), undefined);
+const mendedText = orFallback(string(), '');
+const mendedOptionalText = orFallback(optional(string()), undefined);
 
 // Only `id` and `title` cannot be made up: without them the record is dropped. The number
 // check refuses infinities, so a position of Infinity is mended too.
-const lenientExercise = z.extend(strictExercise, {
+const lenientExercise = extend(strictExercise, {
   duration: mendedText,
   description: mendedText,
   benefits: mendedText,
   backgroundImage: mendedText,
   url: mendedOptionalText,
   type: mendedText,
-  teacher: z.catch(z.object({ name: mendedText, background: mendedText }), {
+  teacher: orFallback(object({ name: mendedText, background: mendedText }), {
     name: '',
     background: '',
   }),
-  position: z.catch(z.number(), LAST_POSITION),
-  goals: z.catch(idList, []),
-  content: z.catch(
-    z.object({ text: mendedOptionalText, video: mendedOptionalText, audio: mendedOptionalText }),
+  position: orFallback(number(), LAST_POSITION),
+  goals: orFallback(idList, []),
+  content: orFallback(
+    object({ text: mendedOptionalText, video: mendedOptionalText, audio: mendedOptionalText }),
     {},
   ),
 });
@@ -108,7 +121,7 @@ const hasSomethingToDo = ({ content }: Exercise) =>
   Boolean(content.text || content.video || content.audio);
 
 /** The top-level fields a record got wrong, for the log line. */
-function faultyFields(issues: readonly z.core.$ZodIssue[]): string {
+function faultyFields(issues: readonly core.$ZodIssue[]): string {
   return [...new Set(issues.map((issue) => String(issue.path[0] ?? '?')))].join(', ');
 }
 
@@ -120,8 +133,8 @@ type RecordsResult<T> = {
 function readRecords<T>(
   list: unknown,
   name: string,
-  strict: z.ZodMiniType<T>,
-  lenient: z.ZodMiniType<T>,
+  strict: ZodMiniType<T>,
+  lenient: ZodMiniType<T>,
   usable: (record: T) => boolean = () => true,
 ): RecordsResult<T> {
   if (list === undefined) return { records: [], problems: [`no ${name} list`] };
