@@ -1,4 +1,20 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  cancelAllScheduledNotificationsAsync,
+  cancelScheduledNotificationAsync,
+  DEFAULT_ACTION_IDENTIFIER,
+  dismissAllNotificationsAsync,
+  getAllScheduledNotificationsAsync,
+  getPermissionsAsync,
+  getPresentedNotificationsAsync,
+  type NotificationPermissionsStatus,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setBadgeCountAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import {
@@ -27,9 +43,9 @@ export function ensureNotificationChannel(name?: string): Promise<void> {
     channelName = name;
     channelReady = undefined;
   }
-  channelReady ??= Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
+  channelReady ??= setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
     name: channelName,
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
     sound: 'default',
   }).then(
     () => undefined,
@@ -43,7 +59,7 @@ export function ensureNotificationChannel(name?: string): Promise<void> {
 
 export async function scheduleWeekly(notification: WeeklyNotification): Promise<void> {
   await ensureNotificationChannel();
-  await Notifications.scheduleNotificationAsync({
+  await scheduleNotificationAsync({
     identifier: notification.id,
     content: {
       title: notification.title,
@@ -53,7 +69,7 @@ export async function scheduleWeekly(notification: WeeklyNotification): Promise<
       sound: Platform.OS === 'android' ? 'default' : false,
     },
     trigger: {
-      type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+      type: SchedulableTriggerInputTypes.WEEKLY,
       channelId: NOTIFICATION_CHANNEL_ID,
       ...weeklyTimeOf(notification.firstDate),
     },
@@ -61,11 +77,11 @@ export async function scheduleWeekly(notification: WeeklyNotification): Promise<
 }
 
 export function cancel(id: string): Promise<void> {
-  return Notifications.cancelScheduledNotificationAsync(id);
+  return cancelScheduledNotificationAsync(id);
 }
 
 export function cancelAll(): Promise<void> {
-  return Notifications.cancelAllScheduledNotificationsAsync();
+  return cancelAllScheduledNotificationsAsync();
 }
 
 function weeklyTimeOfTrigger(trigger: unknown): WeeklyTime | null {
@@ -81,7 +97,7 @@ function weeklyTimeOfTrigger(trigger: unknown): WeeklyTime | null {
 }
 
 export async function listScheduled(now = new Date()): Promise<ScheduledNotification[]> {
-  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  const requests = await getAllScheduledNotificationsAsync();
   return requests.map((request) => {
     const time = weeklyTimeOfTrigger(request.trigger);
     return {
@@ -93,29 +109,29 @@ export async function listScheduled(now = new Date()): Promise<ScheduledNotifica
 }
 
 export async function listPresented(): Promise<{ id: string }[]> {
-  const presented = await Notifications.getPresentedNotificationsAsync();
+  const presented = await getPresentedNotificationsAsync();
   return presented.map((notification) => ({ id: notification.request.identifier }));
 }
 
 export function dismissAll(): Promise<void> {
-  return Notifications.dismissAllNotificationsAsync();
+  return dismissAllNotificationsAsync();
 }
 
 export async function setBadgeCount(count: number): Promise<void> {
-  await Notifications.setBadgeCountAsync(count);
+  await setBadgeCountAsync(count);
 }
 
-function allowsAlerts(status: Notifications.NotificationPermissionsStatus): boolean {
+function allowsAlerts(status: NotificationPermissionsStatus): boolean {
   if (Platform.OS === 'ios') return status.ios?.allowsAlert === true;
   return status.status === 'granted';
 }
 
 export async function hasAlertPermission(): Promise<boolean> {
-  return allowsAlerts(await Notifications.getPermissionsAsync());
+  return allowsAlerts(await getPermissionsAsync());
 }
 
 export async function requestAlertPermission(): Promise<boolean> {
-  const status = await Notifications.requestPermissionsAsync({
+  const status = await requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   });
   return allowsAlerts(status);
@@ -123,8 +139,8 @@ export async function requestAlertPermission(): Promise<boolean> {
 
 /** Calls back with the user data of each notification the user taps; returns the unsubscribe. */
 export function addTapListener(listener: (data: Record<string, unknown>) => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+  const subscription = addNotificationResponseReceivedListener((response) => {
+    if (response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return;
     listener((response.notification.request.content.data ?? {}) as Record<string, unknown>);
   });
   return () => subscription.remove();
