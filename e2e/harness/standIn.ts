@@ -111,6 +111,33 @@ export async function graphql<T = Record<string, unknown>>(
   );
 }
 
+export type CheckInRequest = {
+  energyLevel: number;
+  feelingWord: string;
+  feelingContext: string;
+  createdDate: string;
+};
+
+const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!, $weather: String) {
+  addCheckIn(checkIn: $request, weather: $weather) { id }
+}`;
+
+/** Adds a check-in to an account on the server, as the app's check-in does; its id. */
+export async function addCheckIn(
+  accessToken: string,
+  request: CheckInRequest,
+  weather?: string,
+): Promise<string> {
+  const answer = await graphql<{ addCheckIn: { id: string } }>(
+    ADD_CHECK_IN,
+    { request, weather },
+    accessToken,
+  );
+  if (answer.body.errors)
+    throw new Error(`addCheckIn failed: ${JSON.stringify(answer.body.errors)}`);
+  return answer.body.data?.addCheckIn.id ?? '';
+}
+
 const inspection = (path: string) => `${inspectionUrl}${path}`;
 
 async function inspect<T>(path: string, init: RequestInit = {}): Promise<T> {

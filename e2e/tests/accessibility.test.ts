@@ -5,11 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkIn, homeTab, openTab, signIn } from '../harness/app';
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
-import { graphql, newAccount, standInStore } from '../harness/standIn';
-
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
+import { addCheckIn, newAccount, standInStore } from '../harness/standIn';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -18,12 +14,12 @@ async function accountWithCheckIns(label: string, daysAgo: number[]) {
   const account = await newAccount(label);
   for (const days of daysAgo) {
     const createdDate = new Date(Date.now() - days * DAY).toISOString();
-    const added = await graphql(
-      ADD_CHECK_IN,
-      { request: { energyLevel: 5, feelingWord: 'Steady', feelingContext: '', createdDate } },
-      account.tokens.access_token,
-    );
-    assert.equal(added.body.errors, undefined);
+    await addCheckIn(account.tokens.access_token, {
+      energyLevel: 5,
+      feelingWord: 'Steady',
+      feelingContext: '',
+      createdDate,
+    });
   }
   return account;
 }

@@ -13,11 +13,7 @@ import {
   type CheckInEntry,
 } from '../harness/app';
 import { browserTest, keepAppShellOffline, useBrowser } from '../harness/browser';
-import { eventually, graphql, newAccount, operationsOf, standInStore } from '../harness/standIn';
-
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
+import { eventually, addCheckIn, newAccount, operationsOf, standInStore } from '../harness/standIn';
 
 const yesterdays: CheckInEntry = {
   energyLevel: 3,
@@ -33,12 +29,7 @@ const visibleText = (page: Page, text: string) =>
 async function signedInWithHistory(page: Page) {
   const account = await newAccount('check-in');
   const createdDate = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
-  const added = await graphql(
-    ADD_CHECK_IN,
-    { request: { ...yesterdays, createdDate } },
-    account.tokens.access_token,
-  );
-  assert.equal(added.body.errors, undefined);
+  await addCheckIn(account.tokens.access_token, { ...yesterdays, createdDate });
   await signIn(page, account);
   await visibleText(page, yesterdays.feelingWord).waitFor();
   return account;

@@ -5,11 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { dismissAchievementPopUps, openTab, setEnergyLevel, signInInFrench } from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
-import { eventually, graphql, newAccount, standInStore } from '../harness/standIn';
-
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
+import { eventually, addCheckIn, newAccount, standInStore } from '../harness/standIn';
 
 const SMALL_PHONE = { width: 320, height: 640 };
 const FRENCH_PHONE = { viewport: SMALL_PHONE, locale: 'fr-FR' };
@@ -24,12 +20,12 @@ async function accountWithHistory(label: string) {
     [3, 'Happy'],
   ] as const) {
     const createdDate = new Date(Date.now() - days * DAY).toISOString();
-    const added = await graphql(
-      ADD_CHECK_IN,
-      { request: { energyLevel: 5, feelingWord, feelingContext: '', createdDate } },
-      account.tokens.access_token,
-    );
-    assert.equal(added.body.errors, undefined);
+    await addCheckIn(account.tokens.access_token, {
+      energyLevel: 5,
+      feelingWord,
+      feelingContext: '',
+      createdDate,
+    });
   }
   return account;
 }

@@ -5,11 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openTab, signIn } from '../harness/app';
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
-import { graphql, newAccount } from '../harness/standIn';
-
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
+import { addCheckIn, newAccount } from '../harness/standIn';
 
 const SMALL_PHONE = { width: 320, height: 640 };
 
@@ -17,12 +13,12 @@ const SMALL_PHONE = { width: 320, height: 640 };
 async function accountWithHistory(label: string) {
   const account = await newAccount(label);
   const createdDate = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
-  const added = await graphql(
-    ADD_CHECK_IN,
-    { request: { energyLevel: 4, feelingWord: 'Tired', feelingContext: '', createdDate } },
-    account.tokens.access_token,
-  );
-  assert.equal(added.body.errors, undefined);
+  await addCheckIn(account.tokens.access_token, {
+    energyLevel: 4,
+    feelingWord: 'Tired',
+    feelingContext: '',
+    createdDate,
+  });
   return account;
 }
 

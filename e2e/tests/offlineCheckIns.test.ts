@@ -15,11 +15,7 @@ import {
 } from '../harness/app';
 import { browserTest, keepAppShellOffline, useBrowser } from '../harness/browser';
 import { readDeviceCache } from '../harness/deviceCache';
-import { eventually, graphql, newAccount, operationsOf, standInStore } from '../harness/standIn';
-
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
+import { eventually, addCheckIn, newAccount, operationsOf, standInStore } from '../harness/standIn';
 
 const OLDER: CheckInEntry = { energyLevel: 3, feelingWord: 'Tired', feelingContext: 'A long week' };
 
@@ -62,12 +58,7 @@ const visibleText = (page: Page, text: string) =>
 async function accountWithACheckIn() {
   const account = await newAccount('offline-run');
   const createdDate = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
-  const added = await graphql(
-    ADD_CHECK_IN,
-    { request: { ...OLDER, createdDate } },
-    account.tokens.access_token,
-  );
-  assert.equal(added.body.errors, undefined);
+  await addCheckIn(account.tokens.access_token, { ...OLDER, createdDate });
   return account;
 }
 

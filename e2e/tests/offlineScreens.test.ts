@@ -7,11 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { dismissAchievementPopUps, homeTab, openTab, signIn, submitLogin } from '../harness/app';
 import { browserTest, keepAppShellOffline, useBrowser, webUrl } from '../harness/browser';
-import { graphql, newAccount, operationsOf, standInStore } from '../harness/standIn';
-
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
+import { addCheckIn, newAccount, operationsOf, standInStore } from '../harness/standIn';
 
 // The app past the welcome page, one bundle fetched once the page shows.
 const APP_CODE = /\/AppRoot-[^/]*\.js$/;
@@ -21,8 +17,7 @@ async function accountWithACheckIn() {
   const account = await newAccount('offline-screens');
   const createdDate = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
   const request = { energyLevel: 6, feelingWord: 'Steady', feelingContext: '', createdDate };
-  const added = await graphql(ADD_CHECK_IN, { request }, account.tokens.access_token);
-  assert.equal(added.body.errors, undefined);
+  await addCheckIn(account.tokens.access_token, request);
   return account;
 }
 

@@ -16,8 +16,8 @@ import {
 } from '../harness/app';
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
 import {
+  addCheckIn,
   eventually,
-  graphql,
   newAccount,
   operationsOf,
   settings,
@@ -26,21 +26,12 @@ import {
 
 type Account = Awaited<ReturnType<typeof newAccount>>;
 
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
-
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function seedCheckIn(account: Account, entry: CheckInEntry) {
   const createdDate = new Date(Date.now() - 3600 * 1000).toISOString();
-  const added = await graphql(
-    ADD_CHECK_IN,
-    { request: { ...entry, createdDate } },
-    account.tokens.access_token,
-  );
-  assert.equal(added.body.errors, undefined);
+  await addCheckIn(account.tokens.access_token, { ...entry, createdDate });
 }
 
 /** A check-in made while offline, back on the history; its copy is stored on the device. */

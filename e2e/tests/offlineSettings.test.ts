@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
 import {
+  addCheckIn,
   eventually,
   graphql,
   newAccount,
@@ -13,9 +14,6 @@ import {
   standInStore,
 } from '../harness/standIn';
 
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
 const CREATE_SETTING = `mutation SeedSetting($input: CreateUserSettingRequest) {
   createUserSetting(params: $input) { id }
 }`;
@@ -54,19 +52,12 @@ describe('a reminder saved offline', () => {
       `reaches the server as one setting once online, for ${label}`,
       async ({ context, page }) => {
         const account = await newAccount('offline-reminder');
-        const added = await graphql(
-          ADD_CHECK_IN,
-          {
-            request: {
-              energyLevel: 6,
-              feelingWord: 'Calm',
-              feelingContext: 'A quiet morning',
-              createdDate: new Date().toISOString(),
-            },
-          },
-          account.tokens.access_token,
-        );
-        assert.equal(added.body.errors, undefined);
+        await addCheckIn(account.tokens.access_token, {
+          energyLevel: 6,
+          feelingWord: 'Calm',
+          feelingContext: 'A quiet morning',
+          createdDate: new Date().toISOString(),
+        });
         if (seeded) {
           const setting = await graphql(
             CREATE_SETTING,
@@ -128,19 +119,12 @@ describe('a reminder saved offline', () => {
     'on a device that never had the settings list joins the setting the server holds',
     async ({ context, page }) => {
       const account = await newAccount('stale-device');
-      const added = await graphql(
-        ADD_CHECK_IN,
-        {
-          request: {
-            energyLevel: 6,
-            feelingWord: 'Calm',
-            feelingContext: '',
-            createdDate: new Date().toISOString(),
-          },
-        },
-        account.tokens.access_token,
-      );
-      assert.equal(added.body.errors, undefined);
+      await addCheckIn(account.tokens.access_token, {
+        energyLevel: 6,
+        feelingWord: 'Calm',
+        feelingContext: '',
+        createdDate: new Date().toISOString(),
+      });
       const setting = await graphql(
         CREATE_SETTING,
         { input: { type: 'Notifications', active: true, platform: 'web', meta: [elsewhere] } },

@@ -11,7 +11,13 @@ import {
   signInInFrench,
 } from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
-import { eventually, graphql, newAccount, seededAccount, standInStore } from '../harness/standIn';
+import {
+  addCheckIn,
+  eventually,
+  newAccount,
+  seededAccount,
+  standInStore,
+} from '../harness/standIn';
 
 // The browser cannot open the PIN setting by its address (only the sign-in routes have paths),
 // and the account settings that open it are placeholders on this branch. The first road walks
@@ -141,10 +147,6 @@ function storeLockEndingIn(page: Page, secondsLeft: number) {
     sessionStorage.setItem('timePinLockedRNPin', new Date(start).toISOString());
   }, secondsLeft);
 }
-
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
 
 const DAY = 24 * 3600 * 1000;
 
@@ -357,12 +359,12 @@ describe('the PIN lock', () => {
     // Five days in a row: a streak, five check-ins, and with them the rating prompt.
     for (const days of [1, 2, 3, 4, 5]) {
       const createdDate = new Date(Date.now() - days * DAY).toISOString();
-      const added = await graphql(
-        ADD_CHECK_IN,
-        { request: { energyLevel: 5, feelingWord: 'Steady', feelingContext: '', createdDate } },
-        account.tokens.access_token,
-      );
-      assert.equal(added.body.errors, undefined);
+      await addCheckIn(account.tokens.access_token, {
+        energyLevel: 5,
+        feelingWord: 'Steady',
+        feelingContext: '',
+        createdDate,
+      });
     }
     await page.reload();
     await lockScreen(page).waitFor();

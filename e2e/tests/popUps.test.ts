@@ -6,11 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkIn, homeTab, signIn } from '../harness/app';
 import { browserTest, keepAppShellOffline, useBrowser } from '../harness/browser';
-import { eventually, graphql, newAccount, operationsOf, standInStore } from '../harness/standIn';
-
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
+import { eventually, addCheckIn, newAccount, operationsOf, standInStore } from '../harness/standIn';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -20,8 +16,7 @@ async function accountWithCheckIns(daysAgo: number[]) {
   for (const days of daysAgo) {
     const createdDate = new Date(Date.now() - days * DAY).toISOString();
     const request = { energyLevel: 5, feelingWord: 'Steady', feelingContext: '', createdDate };
-    const added = await graphql(ADD_CHECK_IN, { request }, account.tokens.access_token);
-    assert.equal(added.body.errors, undefined);
+    await addCheckIn(account.tokens.access_token, request);
   }
   return account;
 }

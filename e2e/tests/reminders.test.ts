@@ -4,11 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserTest, useBrowser, webUrl } from '../harness/browser';
-import { eventually, graphql, newAccount, standInStore } from '../harness/standIn';
-
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
+import { eventually, addCheckIn, newAccount, standInStore } from '../harness/standIn';
 
 type StoredReminder = {
   id: string;
@@ -81,19 +77,12 @@ async function openCheckInReminders(
   labels: { setReminder: RegExp; enable: string },
 ) {
   const account = await newAccount('reminders');
-  const added = await graphql(
-    ADD_CHECK_IN,
-    {
-      request: {
-        energyLevel: 6,
-        feelingWord: 'Calm',
-        feelingContext: 'A quiet morning',
-        createdDate: new Date().toISOString(),
-      },
-    },
-    account.tokens.access_token,
-  );
-  assert.equal(added.body.errors, undefined);
+  await addCheckIn(account.tokens.access_token, {
+    energyLevel: 6,
+    feelingWord: 'Calm',
+    feelingContext: 'A quiet morning',
+    createdDate: new Date().toISOString(),
+  });
   await signInAs(page, account, language);
   await page.getByRole('button', { name: labels.setReminder }).click();
   await button(page, labels.enable).click();

@@ -21,7 +21,7 @@ import type { Page } from 'playwright-core';
 
 import { dismissAchievementPopUps, openTab, signIn, signInInFrench } from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
-import { graphql, newAccount, standInStore } from '../harness/standIn';
+import { addCheckIn, graphql, newAccount, standInStore } from '../harness/standIn';
 
 const timezoneId = 'America/New_York';
 // The test reckons days as the browser does; Node applies a new TZ at once.
@@ -30,10 +30,6 @@ process.env.TZ = timezoneId;
 const ADD_WEATHER = `mutation SeedWeather($request: CreateWeatherInfo) {
   addWeatherInfo(weatherinfo: $request) { id }
 }`;
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!, $weather: String) {
-  addCheckIn(checkIn: $request, weather: $weather) { id }
-}`;
-
 const STATS = `query Streaks($request: CheckInStatsRequest!) {
   stats(params: $request) { currentStreak longestStreak }
 }`;
@@ -82,8 +78,7 @@ async function seedCheckIns(accessToken: string): Promise<void> {
       feelingContext: '',
       createdDate: localTime(seed).toISOString(),
     };
-    const added = await graphql(ADD_CHECK_IN, { request, weather }, accessToken);
-    assert.equal(added.body.errors, undefined);
+    await addCheckIn(accessToken, request, weather);
   }
 }
 

@@ -19,14 +19,10 @@ import type { Page } from 'playwright-core';
 
 import { dismissAchievementPopUps, openTab, signIn } from '../harness/app';
 import { browserTest, useBrowser } from '../harness/browser';
-import { graphql, newAccount, standInStore } from '../harness/standIn';
+import { addCheckIn, newAccount, standInStore } from '../harness/standIn';
 
 const timezoneId = 'America/New_York';
 process.env.TZ = timezoneId;
-
-const ADD_CHECK_IN = `mutation SeedCheckIn($request: NewCheckInRequest!) {
-  addCheckIn(checkIn: $request) { id }
-}`;
 
 type Seed = { date: Date; energyLevel: number };
 type Tallest = { index: number; energyLevel: number };
@@ -103,8 +99,7 @@ describe('the Trends energy bars', () => {
           feelingContext: '',
           createdDate: date.toISOString(),
         };
-        const added = await graphql(ADD_CHECK_IN, { request }, account.tokens.access_token);
-        assert.equal(added.body.errors, undefined);
+        await addCheckIn(account.tokens.access_token, request);
       }
       const { checkIns } = await standInStore.records(account.email);
       assert.deepEqual(
