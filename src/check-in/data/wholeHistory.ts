@@ -93,7 +93,15 @@ function holdsList(client: ApolloClient): boolean {
   return found;
 }
 
-/** Sets the list to the rows written so far: references only, no row is read or written. */
+const sameReferences = (held: unknown, list: readonly Reference[]) =>
+  Array.isArray(held) &&
+  held.length === list.length &&
+  held.every((item: Partial<Reference> | null, index) => item?.__ref === list[index].__ref);
+
+/**
+ * Sets the list to the rows written so far: references only, no row is read or written. A held
+ * list of the same rows is kept as it is, so its readers have nothing to read again.
+ */
 function setList(client: ApolloClient, ids: readonly string[], first: boolean): void {
   if (first) {
     client.cache.writeQuery({
@@ -104,8 +112,10 @@ function setList(client: ApolloClient, ids: readonly string[], first: boolean): 
   }
   client.cache.modify({
     fields: {
-      checkIns: (_: unknown, { toReference }) =>
-        ids.map((id) => toReference({ __typename: CHECK_IN_TYPE, id }) as Reference),
+      checkIns: (held: unknown, { toReference }) => {
+        const list = ids.map((id) => toReference({ __typename: CHECK_IN_TYPE, id }) as Reference);
+        return sameReferences(held, list) ? held : list;
+      },
     },
   });
 }
