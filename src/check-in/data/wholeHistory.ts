@@ -10,12 +10,12 @@ import { GET_CHECKINS, type CheckIn } from './checkInQueries';
 /** The newest rows, written in the first task: the list at once when none is held. */
 const FIRST_ROWS = 400;
 /** Rows written (and read ahead) between two looks at the clock. */
-const ROWS_PER_STEP = 25;
+const ROWS_PER_STEP = 10;
 /**
  * Work per task for the rest: short enough that a tap (or the next frame) waits little for it,
  * long enough that the pauses between tasks add little to the whole.
  */
-const TASK_MS = 8;
+const TASK_MS = 4;
 
 const HISTORY_ROW = gql`
   fragment HistoryRow on CheckIn {
