@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
+import { GET_CHECKINS } from '@/check-in';
 import i18n from '@/i18n';
 import { kitVariables } from '@/ui/theme';
 import { renderTrends, stopTrendsClients, trendsCheckIn } from './testing/trendsTestHarness';
@@ -288,15 +289,24 @@ describe('the history behind the cards', () => {
   it('watches no history while out of sight, so a change to it reads nothing back', async () => {
     const { client } = renderTrends({ checkIns: [trendsCheckIn(daysAgo(1))] });
     expect(await screen.findByLabelText('Check Ins 1')).toBeTruthy();
-    const historyWatchers = () =>
-      [...client.getObservableQueries('active')]
-        .map((query) => getOperationName(query.query))
-        .filter((name) => name === 'GetCheckIns');
-    expect(historyWatchers().length).toBeGreaterThan(0);
+    const reads = jest.spyOn(client.cache, 'diff');
+    /** How many reads of the whole list a change to it brings. */
+    const listReadsAfterChange = (days: number[]) => {
+      reads.mockClear();
+      act(() =>
+        client.writeQuery({
+          query: GET_CHECKINS,
+          data: { checkIns: days.map((day) => trendsCheckIn(daysAgo(day))) },
+        }),
+      );
+      return reads.mock.calls.filter(([{ query }]) => getOperationName(query) === 'GetCheckIns')
+        .length;
+    };
+    expect(listReadsAfterChange([1, 2])).toBeGreaterThan(0);
 
     fireEvent.press(await screen.findByText('Enable location access to activate this insight.'));
     await screen.findByText('SettingsAccount screen');
-    expect(historyWatchers()).toEqual([]);
+    expect(listReadsAfterChange([1, 2, 3])).toBe(0);
     // What the screen showed stays: no spinner in place of the cards while away.
     expect(screen.queryByTestId('query-loading', { includeHiddenElements: true })).toBeNull();
   });

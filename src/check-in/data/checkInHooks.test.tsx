@@ -69,26 +69,83 @@ afterEach(() => {
 });
 
 describe('useCurrentCheckIns', () => {
-  it('filters the cached list and keeps it while rewritten requests are pending', async () => {
-    const recent = checkIn('recent', new Date().toISOString());
-    const old = checkIn('old', '2020-01-01T12:00:00.000Z');
-    const { client, wrapper } = setUp([recent, old]);
+  it.each([
+    ['asking for the list', false],
+    ['reading the cache only', true],
+  ])(
+    'filters the cached list and keeps it while rewritten requests are pending, %s',
+    async (_case, cacheOnly) => {
+      const recent = checkIn('recent', new Date().toISOString());
+      const old = checkIn('old', '2020-01-01T12:00:00.000Z');
+      const { client, wrapper } = setUp([recent, old]);
 
-    const { result } = renderHook(() => useCurrentCheckIns({ lastXDays: 7 }), { wrapper });
+      const { result } = renderHook(() => useCurrentCheckIns({ lastXDays: 7, cacheOnly }), {
+        wrapper,
+      });
+      await waitFor(() => expect(result.current.checkIns.map(({ id }) => id)).toEqual(['recent']));
+
+      writeDependentRequests(client, [{ key: 'UpdateCheckIn:{}', startedAt: Date.now() }]);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [old] } });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(result.current.checkIns.map(({ id }) => id)).toEqual(['recent']);
+
+      writeDependentRequests(client, []);
+      await waitFor(() => expect(result.current.checkIns).toEqual([]));
+    },
+  );
+});
+
+describe('useCurrentCheckIns reading the cache only', () => {
+  const recent = checkIn('recent', new Date().toISOString());
+  const newer = checkIn('newer', new Date().toISOString());
+
+  it('follows the list as it comes, changes and goes, optimistic layers included, asking nothing', async () => {
+    const { client, wrapper } = setUp([]);
+    client.cache.evict({ fieldName: 'checkIns' });
+    const { result } = renderHook(() => useCurrentCheckIns({ cacheOnly: true }), { wrapper });
+    expect(result.current.loaded).toBe(false);
+
+    act(() => client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [recent] } }));
+    await waitFor(() => expect(result.current.checkIns.map(({ id }) => id)).toEqual(['recent']));
+    expect(result.current.loaded).toBe(true);
+
+    act(() =>
+      client.cache.recordOptimisticTransaction(
+        (cache) => cache.writeQuery({ query: GET_CHECKINS, data: { checkIns: [newer, recent] } }),
+        'pending create',
+      ),
+    );
+    await waitFor(() => expect(result.current.checkIns).toHaveLength(2));
+    act(() => client.cache.removeOptimistic('pending create'));
     await waitFor(() => expect(result.current.checkIns.map(({ id }) => id)).toEqual(['recent']));
 
-    writeDependentRequests(client, [{ key: 'UpdateCheckIn:{}', startedAt: Date.now() }]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [old] } });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(result.current.checkIns.map(({ id }) => id)).toEqual(['recent']);
+    act(() => void client.cache.evict({ fieldName: 'checkIns' }));
+    await waitFor(() => expect(result.current.loaded).toBe(false));
+    expect(server.names()).not.toContain('GetCheckIns');
+  });
 
-    writeDependentRequests(client, []);
-    await waitFor(() => expect(result.current.checkIns).toEqual([]));
+  it('keeps the last list while out of sight, and takes in what changed meanwhile once back', async () => {
+    const { client, wrapper } = setUp([recent]);
+    const { result, rerender } = renderHook(
+      ({ active }: { active: boolean }) => useCurrentCheckIns({ cacheOnly: true, active }),
+      { wrapper, initialProps: { active: true } },
+    );
+    const shown = result.current.checkIns;
+    rerender({ active: false });
+
+    act(() => client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [newer, recent] } }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current.checkIns).toBe(shown);
+
+    rerender({ active: true });
+    await waitFor(() => expect(result.current.checkIns).toHaveLength(2));
   });
 });
 

@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useWaitForDependentRequests } from '@/graphql/offlineQueue/useWaitForDependentRequests';
@@ -17,6 +17,7 @@ import {
   GET_CHECKINS,
   GET_CHECKINS_WITH_PAGINATION,
   type CheckIn,
+  type CheckInsData,
   type CheckInsPageData,
 } from './checkInQueries';
 
@@ -32,6 +33,35 @@ type Options = RangeOptions & {
 };
 const NO_CHECK_INS: CheckIn[] = [];
 
+/**
+ * The list as the cache holds it, read through a watch of its own while `watching`. A query
+ * would do more at every change of a list of years: read it again without the optimistic layers
+ * and compare the two copies row by row, a third of a second at 10,000 check-ins.
+ */
+function useWatchedCheckIns(watching: boolean): CheckInsData | undefined {
+  const client = useApolloClient();
+  // The document as queries run it, so the rows the history's read-ahead warmed are the ones read.
+  const query = client.documentTransform.transformDocument(GET_CHECKINS);
+  const [data, setData] = useState<CheckInsData | undefined>(() =>
+    watching ? completeList(client.cache.diff({ query, optimistic: true })) : undefined,
+  );
+  useEffect(() => {
+    if (!watching) return undefined;
+    // Immediate: what changed since the first render is taken in at once.
+    return client.cache.watch({
+      query,
+      optimistic: true,
+      immediate: true,
+      callback: (diff) => setData(completeList(diff)),
+    });
+  }, [client, query, watching]);
+  return watching ? data : undefined;
+}
+
+/** A read of the list, or nothing while the cache lacks any of it (as a cache-only query). */
+const completeList = (diff: { complete: boolean; result?: unknown }) =>
+  diff.complete ? ((diff.result ?? undefined) as CheckInsData | undefined) : undefined;
+
 /** The user's check-ins, newest first, filtered to a Trends range. */
 export function useCurrentCheckIns({
   lastXDays = 0,
@@ -41,10 +71,13 @@ export function useCurrentCheckIns({
   active = true,
   cacheOnly = false,
 }: Options = {}) {
-  const { data, loading, error, refetch } = useQuery(GET_CHECKINS, {
-    fetchPolicy: cacheOnly ? 'cache-only' : reloadData ? 'cache-and-network' : 'cache-first',
-    skip: !active,
+  const queried = useQuery(GET_CHECKINS, {
+    fetchPolicy: reloadData ? 'cache-and-network' : 'cache-first',
+    skip: !active || cacheOnly,
   });
+  const watched = useWatchedCheckIns(active && cacheOnly);
+  const { loading, error, refetch } = queried;
+  const data = cacheOnly ? watched : queried.data;
   const settled = useWaitForDependentRequests(data);
   const [kept, setKept] = useState(settled);
   if (active && kept !== settled) setKept(settled);

@@ -61,6 +61,27 @@ describe('loadWholeHistory', () => {
     expect(await lengthsSeen([row(1)])).toEqual({ lengths: [1, 900], progress: [true] });
   });
 
+  it('keeps a held list of the same rows as it is: its readers have nothing to read again', async () => {
+    const answer = Array.from({ length: 900 }, (_, n) => row(n));
+    const client = clientAnswering(() => of({ data: { checkIns: answer } }));
+    client.writeQuery({ query: GET_CHECKINS, data: { checkIns: answer } });
+    const held = cachedList(client);
+    const told = jest.fn();
+    const stop = client.cache.watch({
+      query: GET_CHECKINS,
+      optimistic: true,
+      immediate: true,
+      callback: told,
+    });
+    told.mockClear();
+
+    await loadWholeHistory(client);
+    stop();
+
+    expect(cachedList(client)).toBe(held);
+    expect(told).not.toHaveBeenCalled();
+  });
+
   it('leaves the cached list as it was when the request fails', async () => {
     const client = clientAnswering(() => throwError(() => new Error('offline')));
     client.writeQuery({ query: GET_CHECKINS, data: { checkIns: [row(1)] } });

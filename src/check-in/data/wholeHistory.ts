@@ -7,8 +7,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { CHECK_IN_TYPE } from './checkInDefaults';
 import { GET_CHECKINS, type CheckIn } from './checkInQueries';
 
-/** Rows written to the cache in one task: a few milliseconds, so the screen stays live. */
-const ROWS_PER_TASK = 400;
+/** The newest rows, written in the first task: the list at once when none is held. */
+const FIRST_ROWS = 400;
+/** Rows written (and read ahead) between two looks at the clock. */
+const ROWS_PER_STEP = 10;
+/**
+ * Work per task for the rest: short enough that a tap (or the next frame) waits little for it,
+ * long enough that the pauses between tasks add little to the whole.
+ */
+const TASK_MS = 4;
 
 const HISTORY_ROW = gql`
   fragment HistoryRow on CheckIn {
@@ -33,7 +40,20 @@ const HISTORY_LIST = gql`
   }
 `;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+type TaskScheduler = {
+  postTask: (task: () => void, options: { priority: 'background' }) => Promise<unknown>;
+};
+
+/**
+ * The next task. Where the browser can say so, one that waits behind input and drawing: the
+ * history coming in never holds a tap or a frame, which plain timers, run as they fall due, do.
+ */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  const postTask = scheduler?.postTask?.bind(scheduler);
+  if (!postTask) return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => void postTask(resolve, { priority: 'background' }));
+}
 
 function writeRows(client: ApolloClient, rows: readonly CheckIn[]): void {
   client.cache.batch({
@@ -93,7 +113,15 @@ function holdsList(client: ApolloClient): boolean {
   return found;
 }
 
-/** Sets the list to the rows written so far: references only, no row is read or written. */
+const sameReferences = (held: unknown, list: readonly Reference[]) =>
+  Array.isArray(held) &&
+  held.length === list.length &&
+  held.every((item: Partial<Reference> | null, index) => item?.__ref === list[index].__ref);
+
+/**
+ * Sets the list to the rows written so far: references only, no row is read or written. A held
+ * list of the same rows is kept as it is, so its readers have nothing to read again.
+ */
 function setList(client: ApolloClient, ids: readonly string[], first: boolean): void {
   if (first) {
     client.cache.writeQuery({
@@ -104,8 +132,10 @@ function setList(client: ApolloClient, ids: readonly string[], first: boolean): 
   }
   client.cache.modify({
     fields: {
-      checkIns: (_: unknown, { toReference }) =>
-        ids.map((id) => toReference({ __typename: CHECK_IN_TYPE, id }) as Reference),
+      checkIns: (held: unknown, { toReference }) => {
+        const list = ids.map((id) => toReference({ __typename: CHECK_IN_TYPE, id }) as Reference);
+        return sameReferences(held, list) ? held : list;
+      },
     },
   });
 }
@@ -113,9 +143,10 @@ function setList(client: ApolloClient, ids: readonly string[], first: boolean): 
 /**
  * The whole history from the server into the cache without holding the screen: years of
  * check-ins written and read back in one go take over a second, so the answer is taken past the
- * cache and its rows written (and read ahead) a slice per task, newest first. With no list on the
- * device yet the newest slice is the list at once, so the recent ranges show (`onProgress` tells
- * when it is whole); otherwise the list the device holds stays until the new one is complete.
+ * cache and its rows written (and read ahead) a few milliseconds' worth per task, newest first.
+ * With no list on the device yet the newest rows are the list at once, so the recent ranges show
+ * (`onProgress` tells when it is whole); otherwise the list the device holds stays until the new
+ * one is complete.
  */
 export async function loadWholeHistory(
   client: ApolloClient,
@@ -126,19 +157,30 @@ export async function loadWholeHistory(
   const growing = !holdsList(client);
   const readAhead = rowReader(client);
   const ids: string[] = [];
-  for (let start = 0; start < rows.length; start += ROWS_PER_TASK) {
-    const slice = rows.slice(start, start + ROWS_PER_TASK);
+  const take = (from: number, to: number) => {
+    const slice = rows.slice(from, to);
     writeRows(client, slice);
     for (const { id } of slice) {
       ids.push(id);
       readAhead(id);
     }
-    if (growing && start === 0) {
-      setList(client, ids, true);
-      onProgress(false);
-    }
-    await nextTask();
+  };
+  take(0, FIRST_ROWS);
+  if (growing && rows.length > FIRST_ROWS) {
+    setList(client, ids, true);
+    onProgress(false);
   }
+  let next = FIRST_ROWS;
+  while (next < rows.length) {
+    await nextTask();
+    const until = Date.now() + TASK_MS;
+    do {
+      take(next, next + ROWS_PER_STEP);
+      next += ROWS_PER_STEP;
+    } while (next < rows.length && Date.now() < until);
+  }
+  // The list's readers read it whole when it changes: a task of its own.
+  await nextTask();
   setList(client, ids, !holdsList(client));
   onProgress(true);
 }
