@@ -219,12 +219,23 @@ const median = (values: number[]) => {
 
 const NOT_MEASURED = '–';
 
-/** Growth from the empty account (and from 3,000 to 10,000, which stays near 3.3 if linear). */
+/**
+ * The sizes each growth column compares: every size against the first (the empty account), and
+ * with three or more the last against the one before it (3,000 to 10,000 stays near 3.3 if linear).
+ */
+function growthPairs(count: number): [number, number][] {
+  const pairs: [number, number][] = [];
+  for (let top = 1; top < count; top += 1) pairs.push([top, 0]);
+  if (count > 2) pairs.push([count - 1, count - 2]);
+  return pairs;
+}
+
+const GROWTH_PAIRS = growthPairs(SIZES.length);
+
 function growth(values: (number | undefined)[]): string[] {
-  const [empty, some, many] = values;
   const of = (top: number | undefined, base: number | undefined) =>
     top !== undefined && base !== undefined && base > 0 ? ratio(top / base) : NOT_MEASURED;
-  return [of(some, empty), of(many, empty), of(many, some)];
+  return GROWTH_PAIRS.map(([top, base]) => of(values[top], values[base]));
 }
 
 function printFigures(figures: Run[][]): void {
@@ -249,9 +260,7 @@ function printFigures(figures: Run[][]): void {
   line(
     `accounts in Chromium, 390 px (median of ${RUNS})`,
     ...sizes,
-    `${sizes[1]} / 0`,
-    `${sizes[2]} / 0`,
-    `${sizes[2]} / ${sizes[1]}`,
+    ...GROWTH_PAIRS.map(([top, base]) => `${sizes[top]} / ${sizes[base]}`),
   );
   row('sign-in → first history card', (run) => run.signInMs, msUnit);
   row('  longest main-thread task', (run) => run.signInLongestTaskMs, msUnit);
