@@ -20,6 +20,7 @@ import {
 import {
   ADD_WEATHER_INFO,
   CACHED_CHECK_IN,
+  CHECK_IN_ROW,
   CHECK_IN_PROPERTIES,
   CREATE_CHECKIN,
   DELETE_CHECKIN,
@@ -166,20 +167,6 @@ function isFirstPage(storeFieldName: string): boolean {
   }
 }
 
-const LISTED_CHECK_IN = gql`
-  fragment ListedCheckIn on CheckIn {
-    id
-    energyLevel
-    feelingWord
-    feelingContext
-    createdDate
-    weather {
-      weatherId
-      weatherIcon
-    }
-  }
-`;
-
 type ListFields = { checkIns: Reference[]; checkInsWithPagination: PageField };
 
 /**
@@ -192,7 +179,7 @@ function addCheckInToLists(
   { firstPage }: { firstPage: boolean },
 ) {
   const ref = cache.writeFragment({
-    fragment: LISTED_CHECK_IN,
+    fragment: CHECK_IN_ROW,
     data: { __typename: CHECK_IN_TYPE, ...row, weather: row.weather ?? null },
   });
   if (!ref) return;

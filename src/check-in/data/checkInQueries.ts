@@ -22,6 +22,21 @@ export type CheckInsPageData = {
   checkInsWithPagination: { __typename?: string; total: number; checkIns: CheckIn[] };
 };
 
+/** One row of the history as the cache holds it, for writing a row without its list. */
+export const CHECK_IN_ROW = gql`
+  fragment CheckInRow on CheckIn {
+    id
+    energyLevel
+    feelingWord
+    feelingContext
+    createdDate
+    weather {
+      weatherId
+      weatherIcon
+    }
+  }
+`;
+
 export const GET_CHECKINS: TypedDocumentNode<CheckInsData> = gql`
   query GetCheckIns {
     checkIns {

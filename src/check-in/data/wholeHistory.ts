@@ -5,7 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { CHECK_IN_TYPE } from './checkInDefaults';
-import { GET_CHECKINS, type CheckIn } from './checkInQueries';
+import { CHECK_IN_ROW, GET_CHECKINS, type CheckIn } from './checkInQueries';
 
 /** The newest rows, written in the first task: the list at once when none is held. */
 const FIRST_ROWS = 400;
@@ -16,20 +16,6 @@ const ROWS_PER_STEP = 10;
  * long enough that the pauses between tasks add little to the whole.
  */
 const TASK_MS = 4;
-
-const HISTORY_ROW = gql`
-  fragment HistoryRow on CheckIn {
-    id
-    energyLevel
-    feelingWord
-    feelingContext
-    createdDate
-    weather {
-      weatherId
-      weatherIcon
-    }
-  }
-`;
 
 /** The list itself, as references to rows already written. */
 const HISTORY_LIST = gql`
@@ -60,7 +46,7 @@ function writeRows(client: ApolloClient, rows: readonly CheckIn[]): void {
     update: (cache) => {
       for (const row of rows) {
         cache.writeFragment({
-          fragment: HISTORY_ROW,
+          fragment: CHECK_IN_ROW,
           data: { ...row, __typename: CHECK_IN_TYPE, weather: row.weather ?? null },
         });
       }
